@@ -1,0 +1,41 @@
+import { currentPage, expect, test } from './support/fixtures';
+
+interface Hooks {
+  api: { getRequest(url: string): Promise<{ statusCode: number }> };
+  prefs: { getAccessTokenSecure(): Promise<string | null>; setAccessToken(token: string): Promise<void> };
+  navigator: { currentRoute: string; push(name: string): Promise<unknown> };
+}
+declare global {
+  interface Window {
+    __lumarin: Hooks;
+  }
+}
+
+test('the built app opens on the splash screen', async ({ app }) => {
+  await expect(currentPage(app)).toHaveAttribute('data-route', '/splash_screen');
+  await expect(app).toHaveTitle('Lumarin');
+});
+
+test('an answer with HTTP 401 signs out to the login screen', async ({ app, standIn }) => {
+  await expect(currentPage(app)).toHaveAttribute('data-route', '/splash_screen');
+  const status = await app.evaluate(async (base) => {
+    const hooks = window.__lumarin;
+    await hooks.prefs.setAccessToken('stale-token');
+    await hooks.navigator.push('/chat_screen');
+    const result = await hooks.api.getRequest(`${base}/api/user-info`);
+    return result.statusCode;
+  }, standIn.url);
+  expect(status).toBe(401);
+  await expect(currentPage(app)).toHaveAttribute('data-route', '/login_screen');
+  await expect(app.locator('[data-route]')).toHaveCount(1);
+  expect(await app.evaluate(() => window.__lumarin.prefs.getAccessTokenSecure())).toBeNull();
+});
+
+test('a remark on a 200 answer steers to identity verification', async ({ app, standIn }) => {
+  await expect(currentPage(app)).toHaveAttribute('data-route', '/splash_screen');
+  await app.evaluate(async (base) => {
+    await window.__lumarin.navigator.push('/bottom-nav-screen');
+    await window.__lumarin.api.getRequest(`${base}/__test/remark/kyc_verification`);
+  }, standIn.url);
+  await expect(currentPage(app)).toHaveAttribute('data-route', '/kyc_screen');
+});

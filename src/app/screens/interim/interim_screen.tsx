@@ -1,0 +1,20 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useRouteEntry } from '../../navigation/route_context';
+
+/** Stands in for a screen whose feature is not built yet, and names it. */
+export function InterimScreen({ screen }: { screen: string }) {
+  const entry = useRouteEntry();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{screen}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p data-testid="interim-screen">{screen}</p>
+        <p>{entry?.name}</p>
+      </IonContent>
+    </>
+  );
+}

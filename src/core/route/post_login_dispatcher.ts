@@ -1,0 +1,46 @@
+import type { User } from '../../data/model/user/user';
+import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pref_service';
+import { appNavigator } from './navigator';
+import { RouteHelper } from './route';
+
+export interface SignInResult {
+  accessToken?: string;
+  isRemember?: boolean;
+  tokenType?: string;
+}
+
+/** The text a string interpolation gives for a possibly absent value. */
+const interpolated = (value: string | number | undefined): string =>
+  value === undefined ? 'null' : String(value);
+
+/**
+ * Stores the sign-in and the user's display fields, then opens the step that is still due:
+ * profile completion, e-mail, SMS or two-factor verification, else the bottom-navigation shell.
+ */
+export async function checkUserStatusAndGoToNextStep(
+  user: User | undefined,
+  { accessToken = '', isRemember = false, tokenType = '' }: SignInResult = {},
+): Promise<void> {
+  const emailDue = user?.ev !== '1';
+  const smsDue = user?.sv !== '1';
+  const twoFactorDue = user?.tv !== '1';
+
+  await SharedPreferenceService.setRememberMe(isRemember);
+  await SharedPreferenceService.setString(PrefKeys.firstName, user ? interpolated(user.firstname) : '-1');
+  await SharedPreferenceService.setString(PrefKeys.lastName, user ? interpolated(user.lastname) : '-1');
+  await SharedPreferenceService.setString(PrefKeys.userId, user ? interpolated(user.id) : '-1');
+  await SharedPreferenceService.setString(PrefKeys.userEmail, user?.email ?? '');
+  await SharedPreferenceService.setString(PrefKeys.userPhoneNumber, user?.mobile ?? '');
+  await SharedPreferenceService.setString(PrefKeys.userName, user?.username ?? '');
+
+  if (accessToken !== '') {
+    await SharedPreferenceService.setAccessToken(accessToken);
+    await SharedPreferenceService.setAccessTokenType(tokenType);
+  }
+
+  if (user?.profile_complete === '0') void appNavigator.push(RouteHelper.profileCompleteScreen);
+  else if (emailDue) void appNavigator.popAndPush(RouteHelper.emailVerificationScreen);
+  else if (smsDue) void appNavigator.popAndPush(RouteHelper.smsVerificationScreen);
+  else if (twoFactorDue) void appNavigator.popAndPush(RouteHelper.twoFactorScreen);
+  else void appNavigator.popAndPush(RouteHelper.bottomNavBar, [true]);
+}

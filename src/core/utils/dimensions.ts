@@ -1,0 +1,79 @@
+/**
+ * Design-size scaling. The root view picks a design size from the screen width and orientation and
+ * publishes the four factors as CSS custom properties on the document root; components size
+ * themselves through `w`, `h`, `r` and `sp`, which return CSS lengths that follow the factors
+ * without a re-render.
+ */
+
+export interface DesignSize {
+  width: number;
+  height: number;
+}
+
+export interface ScaleFactors {
+  /** screen width ÷ design width */
+  width: number;
+  /** max(screen height, 700) ÷ design height */
+  height: number;
+  /** the smaller of the two, for radii and square sizes */
+  radius: number;
+  /** font sizes follow the width */
+  font: number;
+}
+
+/** Width bands are tested from the largest down, each with a strict greater-than. */
+export function designSizeFor(screenWidth: number, portrait: boolean): DesignSize {
+  let size: DesignSize;
+  if (screenWidth > 900) size = { width: 900, height: 1400 };
+  else if (screenWidth > 600) size = { width: 800, height: 1200 };
+  else if (screenWidth > 430) size = { width: 450, height: 1000 };
+  else size = { width: 375, height: 812 };
+  return portrait ? size : { width: size.height, height: size.width };
+}
+
+export const MIN_SCALED_HEIGHT = 700;
+
+export function scaleFactors(screenWidth: number, screenHeight: number, design: DesignSize): ScaleFactors {
+  const width = screenWidth / design.width;
+  const height = Math.max(screenHeight, MIN_SCALED_HEIGHT) / design.height;
+  return { width, height, radius: Math.min(width, height), font: width };
+}
+
+let current: ScaleFactors = { width: 1, height: 1, radius: 1, font: 1 };
+
+/** The factors in effect, for code that needs numbers rather than CSS lengths (canvas, pickers). */
+export function currentScale(): ScaleFactors {
+  return current;
+}
+
+/** Computes the factors for a viewport and writes them to the root element's style. */
+export function applyScale(
+  screenWidth: number,
+  screenHeight: number,
+  root: HTMLElement = document.documentElement,
+): ScaleFactors {
+  const portrait = screenHeight >= screenWidth;
+  current = scaleFactors(screenWidth, screenHeight, designSizeFor(screenWidth, portrait));
+  root.style.setProperty('--sw', String(current.width));
+  root.style.setProperty('--sh', String(current.height));
+  root.style.setProperty('--sr', String(current.radius));
+  root.style.setProperty('--sp', String(current.font));
+  return current;
+}
+
+const length = (factor: string, n: number): string => `calc(var(${factor}, 1) * ${n}px)`;
+
+/** A width-based size (the design's `12.w`). */
+export const w = (n: number): string => length('--sw', n);
+/** A height-based size (`12.h`). */
+export const h = (n: number): string => length('--sh', n);
+/** A radius or square size (`12.r`). */
+export const r = (n: number): string => length('--sr', n);
+/** A font size (`12.sp`). */
+export const sp = (n: number): string => length('--sp', n);
+
+/** Numeric forms, for places that need a number (e.g. an icon's size prop). */
+export const wN = (n: number): number => n * current.width;
+export const hN = (n: number): number => n * current.height;
+export const rN = (n: number): number => n * current.radius;
+export const spN = (n: number): number => n * current.font;

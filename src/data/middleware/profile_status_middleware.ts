@@ -1,0 +1,26 @@
+import { appNavigator } from '../../core/route/navigator';
+import { checkUserStatusAndGoToNextStep } from '../../core/route/post_login_dispatcher';
+import { RouteHelper } from '../../core/route/route';
+import { Logger } from '../services/logger';
+import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
+import type { HttpAnswer } from '../services/api_service';
+import { type AppMiddleware, remarkOf } from './app_middleware';
+
+/** Sends the user to profile completion or to the verification step that is due. */
+export class ProfileStatusMiddleware implements AppMiddleware {
+  handleResponse(answer: HttpAnswer): void {
+    const remark = remarkOf(answer);
+    if (remark === 'profile_incomplete') {
+      // replace is a no-op when the route is already current
+      appNavigator.replace(RouteHelper.profileCompleteScreen);
+      return;
+    }
+    if (remark === 'unverified') {
+      const model = AuthorizationResponseModel.fromJson(answer.data);
+      // not waited for: the answer goes on to its caller
+      checkUserStatusAndGoToNextStep(model.data?.user).catch((error: unknown) =>
+        Logger.log('Dispatcher error: ', String(error)),
+      );
+    }
+  }
+}

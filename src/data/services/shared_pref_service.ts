@@ -1,0 +1,171 @@
+import { capacitorPreferences, type KeyValueStore } from './platform/preferences';
+import { platformSecureStore, type SecureStore } from './platform/secure_store';
+
+/** Preference keys shared across features. */
+export const PrefKeys = {
+  rememberMe: 'remember me',
+  onboard: 'onboardKey',
+  theme: 'theme',
+  accessType: 'access_type',
+  languageCode: 'language_code',
+  countryCode: 'country_code',
+  languageName: 'language_name_key',
+  languageImagePath: 'language_image_path',
+  languageList: 'language-list-key',
+  generalSetting: 'general-setting-key',
+  countryJsonData: 'country_json_data',
+  deviceKey: 'device-key',
+  newNotification: 'new-notification-key',
+  resetPassToken: 'reset_pass_token',
+  userId: 'user_id',
+  firstName: 'first_name',
+  lastName: 'last_name',
+  userEmail: 'user_email',
+  userPhoneNumber: 'user_phone_number',
+  userName: 'user_name',
+  profileImage: 'profile_image',
+  fullProfileImage: 'full_profile_image',
+  profileImagePath: 'profile_image_path',
+  mobile: 'mobile',
+  country: 'country',
+  address: 'address',
+  isAgent: 'is_agent',
+} as const;
+
+export const SecureKeys = {
+  accessToken: 'access_token',
+} as const;
+
+type Stored = string | boolean;
+
+/**
+ * The one door to the preference store and the secure store. Reads come from an in-memory copy and
+ * are synchronous; writes change the copy at once and finish when the value is saved. Before `init`
+ * every getter gives its default and every setter does nothing.
+ */
+export class SharedPreferenceService {
+  private static memory: Map<string, Stored> | undefined;
+  private static backing: KeyValueStore = capacitorPreferences;
+  private static secureBacking: SecureStore | undefined;
+
+  /** Opens the store (or the given one, in tests) and loads its copy into memory. */
+  static async init(store: KeyValueStore = capacitorPreferences, secure?: SecureStore): Promise<void> {
+    const entries = await store.entries();
+    const memory = new Map<string, Stored>();
+    for (const [key, raw] of entries) {
+      const value = decode(raw);
+      if (value !== undefined) memory.set(key, value);
+    }
+    this.backing = store;
+    this.secureBacking = secure;
+    this.memory = memory;
+  }
+
+  /** Forgets the opened store; the service then behaves as before `init`. For tests. */
+  static close(): void {
+    this.memory = undefined;
+    this.secureBacking = undefined;
+  }
+
+  static get isOpen(): boolean {
+    return this.memory !== undefined;
+  }
+
+  static secure(): SecureStore {
+    this.secureBacking ??= platformSecureStore();
+    return this.secureBacking;
+  }
+
+  static getString(key: string, defaultValue = ''): string {
+    const value = this.memory?.get(key);
+    return typeof value === 'string' ? value : defaultValue;
+  }
+
+  static async setString(key: string, value: string): Promise<void> {
+    await this.write(key, value);
+  }
+
+  static getBool(key: string, defaultValue = false): boolean {
+    const value = this.memory?.get(key);
+    return typeof value === 'boolean' ? value : defaultValue;
+  }
+
+  static async setBool(key: string, value: boolean): Promise<void> {
+    await this.write(key, value);
+  }
+
+  static containsKey(key: string): boolean {
+    return this.memory?.has(key) ?? false;
+  }
+
+  static async remove(key: string): Promise<void> {
+    if (!this.memory) return;
+    this.memory.delete(key);
+    await this.backing.remove(key);
+  }
+
+  static getJsonObject(key: string): Record<string, unknown> {
+    const text = this.memory?.get(key);
+    if (typeof text !== 'string') return {};
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  }
+
+  static async setJsonObject(key: string, value: Record<string, unknown>): Promise<void> {
+    await this.write(key, JSON.stringify(value));
+  }
+
+  // ---- the access token, only ever in the secure store ----
+
+  static async setAccessToken(token: string): Promise<void> {
+    if (!this.memory) return;
+    if (token.length > 0) await this.secure().set(SecureKeys.accessToken, token);
+    else await this.secure().remove(SecureKeys.accessToken);
+  }
+
+  static async getAccessTokenSecure(): Promise<string | null> {
+    if (!this.memory) return null;
+    return this.secure().get(SecureKeys.accessToken);
+  }
+
+  static async setAccessTokenType(type: string): Promise<void> {
+    await this.setString(PrefKeys.accessType, type);
+  }
+
+  static async setRememberMe(value: boolean): Promise<void> {
+    await this.setBool(PrefKeys.rememberMe, value);
+  }
+
+  static async setOnBoardStatus(): Promise<void> {
+    await this.setBool(PrefKeys.onboard, false);
+  }
+
+  static getThemeIsLight(): boolean {
+    return this.getBool(PrefKeys.theme, true);
+  }
+
+  static async setUserName(name: string): Promise<void> {
+    await this.setString(PrefKeys.userName, name);
+  }
+
+  static async setUserEmail(email: string): Promise<void> {
+    await this.setString(PrefKeys.userEmail, email);
+  }
+
+  private static async write(key: string, value: Stored): Promise<void> {
+    if (!this.memory) return;
+    this.memory.set(key, value);
+    await this.backing.set(key, JSON.stringify(value));
+  }
+}
+
+function decode(raw: string): Stored | undefined {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,64 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initDependency } from './core/di_service/di_services';
+import { appNavigator } from './core/route/navigator';
+import { LumoApp } from './app/lumo_app';
+import { ApiService } from './data/services/api_service';
+import { Logger } from './data/services/logger';
+import { exitApp, onSystemBack } from './data/services/platform/app';
+import { lockPortrait } from './data/services/platform/orientation';
+import { isE2eBuild } from './data/services/platform/platform';
+import { fixTextScale } from './data/services/platform/text_zoom';
+import { PushNotificationService } from './data/services/push_notification_service';
+import { SharedPreferenceService } from './data/services/shared_pref_service';
+import { installTestHooks } from './test_hooks';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+/** Runs one start-up step; a failure is logged and start-up goes on, so the app always renders. */
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    Logger.log(`Start-up step "${name}" failed: `, String(error));
+    console.error(`Start-up step "${name}" failed`, error);
+  }
+}
+
+export async function main(): Promise<void> {
+  // 1. The toolkit: Ionic's setup, before any platform service is reached.
+  setupIonicReact({ mode: 'md', animated: !isE2eBuild() });
+  // 2. Portrait only, and the text scale fixed at 1.0; neither is waited for.
+  void lockPortrait().catch((error: unknown) => Logger.log('Orientation lock failed: ', String(error)));
+  void fixTextScale().catch((error: unknown) => Logger.log('Text scale failed: ', String(error)));
+  // 3. The preference store: nothing reads a preference before this.
+  await step('preferences', () => SharedPreferenceService.init());
+  // 4. Push messaging.
+  await step('push', () => new PushNotificationService().setupInteractedMessage());
+  // 5. The HTTP client's interceptor.
+  await step('http', () => ApiService.init());
+  // 6. The start-up registrations.
+  await step('dependencies', () => initDependency());
+
+  appNavigator.onExit = exitApp;
+  onSystemBack(() => appNavigator.handleSystemBack());
+  if (isE2eBuild()) {
+    appNavigator.animationScale = 0;
+    installTestHooks();
+  }
+
+  // 7. The root view.
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <LumoApp translations={{}} />
+    </StrictMode>,
+  );
+}
+
+void main();

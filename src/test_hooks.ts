@@ -1,0 +1,12 @@
+import { appNavigator } from './core/route/navigator';
+import { ApiService } from './data/services/api_service';
+import { SharedPreferenceService } from './data/services/shared_pref_service';
+
+/** Handles for the end-to-end tests; installed only in the e2e build. */
+export function installTestHooks(): void {
+  (window as unknown as { __lumarin: unknown }).__lumarin = {
+    api: ApiService,
+    prefs: SharedPreferenceService,
+    navigator: appNavigator,
+  };
+}
