@@ -1,0 +1,88 @@
+import type { CSSProperties } from 'react';
+import { sp } from '../utils/dimensions';
+import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pref_service';
+
+/** What the system shows when a text carries no family of its own, or a glyph is missing from it. */
+export const PLATFORM_FONT_STACK = 'Roboto, "Helvetica Neue", sans-serif';
+
+/** A CSS font-family list that starts with `family` and falls back to the platform's font. */
+export function fontStack(family?: string): string {
+  if (!family) return PLATFORM_FONT_STACK;
+  const name = /^[A-Za-z][\w-]*$/.test(family) ? family : `"${family.replace(/"/g, '')}"`;
+  return `${name}, ${PLATFORM_FONT_STACK}`;
+}
+
+/** The base text style, carrying only a font family, of each language that has one of its own. */
+export const supportedLanguagesFontsFamilies: Readonly<Record<string, Readonly<CSSProperties>>> =
+  Object.freeze({
+    en: Object.freeze({ fontFamily: 'Nunito' }),
+    ar: Object.freeze({ fontFamily: 'Cairo' }),
+  });
+
+let languageCode: string | undefined;
+
+/** Font sizes of the theme (scaled as sp) and the font family of the current language. */
+export class MyFonts {
+  static get displayLargeSize(): string {
+    return sp(57);
+  }
+  static get displayMediumSize(): string {
+    return sp(45);
+  }
+  static get displaySmallSize(): string {
+    return sp(36);
+  }
+  static get headlineLargeSize(): string {
+    return sp(24);
+  }
+  static get headlineMediumSize(): string {
+    return sp(20);
+  }
+  static get headlineSmallSize(): string {
+    return sp(17);
+  }
+  static get appBarTittleSize(): string {
+    return sp(22);
+  }
+  static get titleMediumSize(): string {
+    return sp(18);
+  }
+  static get titleSmallSize(): string {
+    return sp(14);
+  }
+  static get bodyLargeSize(): string {
+    return sp(16);
+  }
+  static get buttonTextSize(): string {
+    return sp(16);
+  }
+  static get bodyMediumSize(): string {
+    return sp(13);
+  }
+  static get labelSmallSize(): string {
+    return sp(12);
+  }
+  static get bodySmallTextSize(): string {
+    return sp(11);
+  }
+  static get chipTextSize(): string {
+    return sp(10);
+  }
+
+  /**
+   * The stored "language_code" (default "en"), read on first use and kept for the life of the
+   * process: a language chosen later changes the theme's font only after the next start.
+   */
+  static get currentAppLanguageCode(): string {
+    languageCode ??= SharedPreferenceService.getString(PrefKeys.languageCode, 'en');
+    return languageCode;
+  }
+
+  /** The current language's base style; an empty style (the platform's font) for other languages. */
+  static getAppFontType(): CSSProperties {
+    const code = MyFonts.currentAppLanguageCode;
+    return Object.hasOwn(supportedLanguagesFontsFamilies, code)
+      ? { ...supportedLanguagesFontsFamilies[code] }
+      : {};
+  }
+}
