@@ -21,7 +21,7 @@ test('an answer with HTTP 401 signs out to the login screen', async ({ app, stan
   const status = await app.evaluate(async (base) => {
     const hooks = window.__lumarin;
     await hooks.prefs.setAccessToken('stale-token');
-    await hooks.navigator.push('/chat_screen');
+    void hooks.navigator.push('/chat_screen');
     const result = await hooks.api.getRequest(`${base}/api/user-info`);
     return result.statusCode;
   }, standIn.url);
@@ -34,7 +34,7 @@ test('an answer with HTTP 401 signs out to the login screen', async ({ app, stan
 test('a remark on a 200 answer steers to identity verification', async ({ app, standIn }) => {
   await expect(currentPage(app)).toHaveAttribute('data-route', '/splash_screen');
   await app.evaluate(async (base) => {
-    await window.__lumarin.navigator.push('/bottom-nav-screen');
+    void window.__lumarin.navigator.push('/bottom-nav-screen');
     await window.__lumarin.api.getRequest(`${base}/__test/remark/kyc_verification`);
   }, standIn.url);
   await expect(currentPage(app)).toHaveAttribute('data-route', '/kyc_screen');
