@@ -1,4 +1,6 @@
+import { FileOpener as NativeFileOpener } from '@capacitor-community/file-opener';
 import { Filesystem } from '@capacitor/filesystem';
+import { mimeTypeOf } from './files';
 import { isNative } from './platform';
 
 /** What the system said when asked to open a file. */
@@ -10,8 +12,8 @@ export interface FileOpener {
 }
 
 /**
- * On the device the file's presence is checked with the file-system plugin. No plugin that hands a
- * file to another application is installed, so the system reports that no application can open it.
+ * On the device the file's presence is checked with the file-system plugin, and the file is handed to
+ * the system's viewer; the plugin fails when no application can open that type.
  */
 const deviceFileOpener: FileOpener = {
   async exists(path) {
@@ -22,8 +24,16 @@ const deviceFileOpener: FileOpener = {
       return false;
     }
   },
-  async open() {
-    return 'no-app';
+  async open(path) {
+    try {
+      await NativeFileOpener.open({ filePath: path, contentType: mimeTypeOf(path), openWithDefault: true });
+      return 'done';
+    } catch (error) {
+      const message = String((error as { message?: unknown })?.message ?? error).toLowerCase();
+      if (message.includes('permission')) return 'permission-denied';
+      if (message.includes('activity') || message.includes('application') || message.includes('no app')) return 'no-app';
+      return 'error';
+    }
   },
 };
 
