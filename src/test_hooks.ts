@@ -1,5 +1,7 @@
+import { CustomSnackBar } from './app/components/snack_bar/show_custom_snackbar';
 import { appNavigator } from './core/route/navigator';
 import { ApiService } from './data/services/api_service';
+import { feedPushMessage } from './data/services/platform/push';
 import { SharedPreferenceService } from './data/services/shared_pref_service';
 
 /** Handles for the end-to-end tests; installed only in the e2e build. */
@@ -8,5 +10,7 @@ export function installTestHooks(): void {
     api: ApiService,
     prefs: SharedPreferenceService,
     navigator: appNavigator,
+    push: { feed: feedPushMessage },
+    snackBar: CustomSnackBar,
   };
 }

@@ -1,12 +1,21 @@
 import { IonApp } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Environment } from '../core/config/environment';
 import { appNavigator } from '../core/route/navigator';
 import { RouteHelper, installRoutes } from '../core/route/route';
-import { isRightToLeft } from '../core/translations/text_direction';
+import { applyTheme } from '../core/theme/my_theme';
+import { LocalizationController } from '../core/translations/localization_controller';
+import { Messages } from '../core/translations/messages';
+import {
+  addTranslations,
+  subscribeTranslations,
+  translationsVersion,
+} from '../core/translations/translation_set';
 import { applyScale } from '../core/utils/dimensions';
-import { PrefKeys, SharedPreferenceService } from '../data/services/shared_pref_service';
+import { SharedPreferenceService } from '../data/services/shared_pref_service';
 import { NavigatorView } from './navigation/navigator_view';
+import '../core/theme/fonts';
+import '../core/theme/theme.css';
 
 export type TranslationMap = Record<string, Record<string, string>>;
 
@@ -24,22 +33,39 @@ function useDesignScaling(): void {
   }, []);
 }
 
-/** The root view: scaling, text direction and the named-route application from "/splash_screen". */
-export function LumoApp(_props: { translations: TranslationMap }) {
+/** Re-renders on every change of the locale or the translation set. */
+function useTranslationsVersion(): number {
+  return useSyncExternalStore(subscribeTranslations, translationsVersion, translationsVersion);
+}
+
+/**
+ * The root view: scaling, theme, locale and text direction, the toast host (Ionic's overlays live
+ * in the document itself) and the named-route application from "/splash_screen".
+ */
+export function LumoApp({ translations }: { translations: TranslationMap }) {
   useDesignScaling();
   useState(() => {
+    addTranslations(new Messages(translations));
     installRoutes();
     if (appNavigator.entries.length === 0) void appNavigator.push(RouteHelper.splashScreen);
     return true;
   });
-  const languageCode = SharedPreferenceService.getString(PrefKeys.languageCode, 'en');
+  const version = useTranslationsVersion();
+  const localization = LocalizationController.instance;
+  const { languageCode } = localization.locale;
+  const rightToLeft = localization.isRightToLeft;
+
   useLayoutEffect(() => {
     document.title = Environment.appName;
-    document.documentElement.dir = isRightToLeft(languageCode) ? 'rtl' : 'ltr';
+    applyTheme(SharedPreferenceService.getThemeIsLight());
+  }, []);
+  useLayoutEffect(() => {
+    document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
     document.documentElement.lang = languageCode;
-  }, [languageCode]);
+  }, [languageCode, rightToLeft]);
+
   return (
-    <IonApp>
+    <IonApp data-translations={version}>
       <NavigatorView />
     </IonApp>
   );

@@ -1,3 +1,11 @@
+import { CountryModel } from '../model/country_model/country_model';
+import {
+  GeneralSettingResponseModel,
+  type GeneralSetting,
+  SocialiteCredentials,
+  type SocialiteCredentialsValue,
+} from '../model/general_setting/general_setting_response_model';
+import { Logger } from './logger';
 import { capacitorPreferences, type KeyValueStore } from './platform/preferences';
 import { platformSecureStore, type SecureStore } from './platform/secure_store';
 
@@ -34,7 +42,18 @@ export const PrefKeys = {
 
 export const SecureKeys = {
   accessToken: 'access_token',
+  pusherAppSecret: 'pusher_app_secret',
+  googleClientSecret: 'google_client_secret',
+  facebookClientSecret: 'facebook_client_secret',
+  linkedinClientSecret: 'linkedin_client_secret',
+  firebaseServerKey: 'firebase_server_key',
 } as const;
+
+/** The secure-store keys of the five secrets of the general settings. */
+export type SettingSecretKey = Exclude<(typeof SecureKeys)[keyof typeof SecureKeys], 'access_token'>;
+
+/** Settings models read back from the store: their secrets are blanks, never written over the real ones. */
+const readBackSettings = new WeakSet<GeneralSettingResponseModel>();
 
 type Stored = string | boolean;
 
@@ -154,6 +173,83 @@ export class SharedPreferenceService {
     await this.setString(PrefKeys.userEmail, email);
   }
 
+  // ---- the general settings and the country list ----
+
+  /**
+   * Stores the settings under "general-setting-key" with each of the five secrets replaced by an
+   * empty text; the secrets themselves go to the secure store (a secret the model holds as absent
+   * deletes its entry). A model that was itself read back from the store carries only blanks, so
+   * storing it again leaves the secure entries as they are. The plain copy is written even when the
+   * secure store fails.
+   */
+  static async setGeneralSettingData(model: GeneralSettingResponseModel): Promise<void> {
+    if (!this.memory) return;
+    const setting = model.data?.general_setting;
+    if (!readBackSettings.has(model)) {
+      const secrets = settingSecrets(setting);
+      const writes = (Object.keys(secrets) as SettingSecretKey[]).map((key) => {
+        const value = secrets[key];
+        return value === undefined ? this.secure().remove(key) : this.secure().set(key, value);
+      });
+      const results = await Promise.allSettled(writes);
+      if (results.some((result) => result.status === 'rejected'))
+        Logger.log('Secure store: ', 'a settings secret could not be written');
+    }
+    const plain = setting ? model.withGeneralSetting(withoutSecrets(setting)) : model;
+    await this.setString(PrefKeys.generalSetting, JSON.stringify(plain.toJson()));
+  }
+
+  /** The stored settings (secrets as empty texts); an empty model when missing or unreadable. */
+  static getGeneralSettingData(): GeneralSettingResponseModel {
+    try {
+      const text = this.getString(PrefKeys.generalSetting);
+      if (text === '') return GeneralSettingResponseModel.empty();
+      const model = GeneralSettingResponseModel.fromJson(JSON.parse(text));
+      readBackSettings.add(model);
+      return model;
+    } catch {
+      return GeneralSettingResponseModel.empty();
+    }
+  }
+
+  /** One secret of the stored settings, from the secure store. */
+  static async getGeneralSettingSecret(key: SettingSecretKey): Promise<string | null> {
+    if (!this.memory) return null;
+    return this.secure().get(key);
+  }
+
+  static getCurrencyText(): string {
+    const value = this.getGeneralSettingData().data?.general_setting?.cur_text;
+    return value ?? '';
+  }
+
+  static getCurrencySymbol(): string {
+    const value = this.getGeneralSettingData().data?.general_setting?.cur_sym;
+    return value ?? '';
+  }
+
+  static getSocialCredentialsConfig(): SocialiteCredentials {
+    try {
+      return (
+        this.getGeneralSettingData().data?.general_setting?.socialite_credentials ??
+        new SocialiteCredentials()
+      );
+    } catch {
+      return new SocialiteCredentials();
+    }
+  }
+
+  static async setCountryJsonDataData(model: CountryModel): Promise<void> {
+    await this.setString(PrefKeys.countryJsonData, JSON.stringify(model.toJson()));
+  }
+
+  /** The stored country list; with nothing stored, a model with no message and no data. */
+  static getCountryJsonDataData(): CountryModel {
+    const text = this.getString(PrefKeys.countryJsonData);
+    if (text === '') return new CountryModel();
+    return CountryModel.fromJson(JSON.parse(text));
+  }
+
   private static async write(key: string, value: Stored): Promise<void> {
     if (!this.memory) return;
     this.memory.set(key, value);
@@ -168,4 +264,29 @@ function decode(raw: string): Stored | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The five secrets of a settings record by their secure-store keys; undefined where absent. */
+function settingSecrets(setting: GeneralSetting | undefined): Record<SettingSecretKey, string | undefined> {
+  const social = setting?.socialite_credentials;
+  return {
+    pusher_app_secret: setting?.pusher_config?.pusher_app_secret,
+    google_client_secret: social?.google?.client_secret,
+    facebook_client_secret: social?.facebook?.client_secret,
+    linkedin_client_secret: social?.linkedin?.client_secret,
+    firebase_server_key: setting?.firebase_config?.serverKey,
+  };
+}
+
+/** The record with an empty text in place of each secret its objects carry. */
+function withoutSecrets(setting: GeneralSetting): GeneralSetting {
+  const blank = (value: SocialiteCredentialsValue | undefined) => value?.withClientSecret('');
+  const social = setting.socialite_credentials;
+  return setting.copyWith({
+    pusher_config: setting.pusher_config?.withSecret(''),
+    firebase_config: setting.firebase_config?.withServerKey(''),
+    socialite_credentials: social
+      ? new SocialiteCredentials(blank(social.google), blank(social.facebook), blank(social.linkedin))
+      : undefined,
+  });
 }

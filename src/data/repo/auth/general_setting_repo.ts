@@ -1,10 +1,35 @@
 import { Environment } from '../../../core/config/environment';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { normalizeLanguageCode } from '../../../core/translations/language_tag';
+import { ResponseModel } from '../../model/global/response_model/response_model';
 import { ApiService } from '../../services/api_service';
 
-/** The server's general settings, country list and language files. */
+/** The server's general settings, country list and language files. Holds no state. */
 export class GeneralSettingRepo {
   getGeneralSetting(): Promise<ResponseModel> {
-    return ApiService.getRequest(`${Environment.apiBaseUrl}general-setting`);
+    return ApiService.getRequest('general-setting');
   }
+
+  /** The same server, the address given whole. */
+  getCountryList(): Promise<ResponseModel> {
+    return ApiService.getRequest(`${Environment.baseUrl}/api/get-countries`);
+  }
+
+  /**
+   * The language file of `languageCode`. The code must be a language tag; it is sent in its
+   * normalised form and encoded as one path segment. A code that is not a tag, or any failure other
+   * than the exchange's own, gives the fallback answer (status code 300, empty body).
+   */
+  async getLanguage(languageCode: string): Promise<ResponseModel> {
+    try {
+      const code = normalizeLanguageCode(languageCode);
+      if (code === undefined) return languageFallback();
+      return await ApiService.getRequest(`language/${encodeURIComponent(code)}`);
+    } catch {
+      return languageFallback();
+    }
+  }
+}
+
+function languageFallback(): ResponseModel {
+  return new ResponseModel(false, 'Something went wrong', 300, '');
 }

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { openDialog } from './dialog_host';
+
+/** The frame of the app's small dialogs: `child` in a white, scrollable box. */
+export class CustomAlertDialog {
+  constructor(
+    readonly child: ReactNode,
+    readonly isPadded = true,
+  ) {}
+
+  /** Opens the dialog over the current screen; the caller does not wait for it. */
+  customAlertDialog(): void {
+    const { child, isPadded } = this;
+    void openDialog(
+      () => (
+        <div className="lm-dialog-scroll">
+          <div
+            style={{
+              background: '#ffffff',
+              borderRadius: '8px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              padding: isPadded ? '12px 8px' : 0,
+            }}
+          >
+            {child}
+          </div>
+        </div>
+      ),
+      { radius: '5px', insetX: '40px', testId: 'custom-alert-dialog' },
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const created: Record<string, unknown>[] = [];
+vi.mock('@ionic/core/components', () => ({
+  toastController: {
+    create: (options: Record<string, unknown>) => {
+      created.push(options);
+      return Promise.resolve({ present: () => Promise.resolve() });
+    },
+  },
+}));
+vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: () => undefined }));
+
+const { CustomSnackBar, snackBarText } = await import('./show_custom_snackbar');
+
+beforeEach(() => {
+  created.length = 0;
+});
+
+describe('CustomSnackBar', () => {
+  it.each([
+    ['an empty list', [], 'Something went wrong'],
+    ['two lines', ['First', 'Second'], 'First\nSecond'],
+    ['an empty first line', ['', 'Second'], 'Second'],
+    ['an empty second line', ['First', ''], 'First\n'],
+    [
+      'a JSON array left in a message',
+      ['["The email has already been taken."]'],
+      'The email has already been taken.',
+    ],
+    ['quotes and brackets inside a line', ['Say "hi" [now]', 'ok'], 'Say hi now\nok'],
+  ])('text of %s', (_case, messages, text) => {
+    expect(snackBarText(messages)).toBe(text);
+  });
+
+  it('shows error and success at the top, closing after 5 s unless success is given a duration', async () => {
+    CustomSnackBar.error([]);
+    CustomSnackBar.success(['Saved']);
+    CustomSnackBar.success(['Saved'], { duration: 2 });
+    await vi.waitFor(() => expect(created).toHaveLength(3));
+    expect(
+      created.map((options) => [options.duration, options.position, (options.cssClass as string[])[1]]),
+    ).toEqual([
+      [5000, 'top', 'custom-snackbar-error'],
+      [5000, 'top', 'custom-snackbar-success'],
+      [2000, 'top', 'custom-snackbar-success'],
+    ]);
+    expect(created[0]!.message).toBe('Something went wrong');
+  });
+});

@@ -1,0 +1,128 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { w } from '../../../core/utils/dimensions';
+import { MyColor } from '../../../core/utils/my_color';
+import { applySystemBarStyle } from '../../../data/services/platform/status_bar';
+import { PushNotificationService } from '../../../data/services/push_notification_service';
+import { useWillPop } from '../../components/dialog/will_pop';
+import { InterimScreen } from '../interim/interim_screen';
+import { BottomNavItem } from './bottom_nav_item';
+import './bottom_nav_bar.css';
+
+interface TabScreenProps {
+  /** Switches the shell to another tab (the Dashboard's quick actions use it). */
+  changeScreen: (index: number) => void;
+}
+
+interface BottomNavTab {
+  label: string;
+  selectedIcon: string;
+  unselectedIcon: string;
+  screen: (props: TabScreenProps) => ReactNode;
+}
+
+/** The five tabs, in order. */
+export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
+  {
+    label: 'Dashboard',
+    selectedIcon: 'assets/icons/selected_dashboard.svg',
+    unselectedIcon: 'assets/icons/unselected_dashboard.svg',
+    screen: () => <InterimScreen screen="DashboardScreen" />,
+  },
+  {
+    label: 'Chats',
+    selectedIcon: 'assets/icons/selected_chat.svg',
+    unselectedIcon: 'assets/icons/unselected_chat.svg',
+    screen: () => <InterimScreen screen="ChatHomeScreen" />,
+  },
+  {
+    label: 'Campaign',
+    selectedIcon: 'assets/icons/selected_campaigns.svg',
+    unselectedIcon: 'assets/icons/unselected_campaigns.svg',
+    screen: () => <InterimScreen screen="CampaignsScreen" />,
+  },
+  {
+    label: 'Contacts',
+    selectedIcon: 'assets/icons/selected_contact.svg',
+    unselectedIcon: 'assets/icons/unselected_contacts.svg',
+    screen: () => <InterimScreen screen="ContactScreen" />,
+  },
+  {
+    label: 'Account',
+    selectedIcon: 'assets/icons/selected_account.svg',
+    unselectedIcon: 'assets/icons/unselected_account.svg',
+    screen: () => <InterimScreen screen="MenuScreen" />,
+  },
+];
+
+let mounts = 0;
+
+/**
+ * Holds one tab's screen. Each mount gets a new number (`data-tab-mount`), which shows that a
+ * switch started the screen afresh. It lays out nothing itself.
+ */
+function TabHost({ label, children }: { label: string; children: ReactNode }) {
+  const [mount] = useState(() => ++mounts);
+  return (
+    <div style={{ display: 'contents' }} data-tab-screen={label} data-tab-mount={mount}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The home screen after sign-in: the selected tab's screen above a bar of five tabs. Only the
+ * selected tab is mounted, so a tab runs its opening load again each time it is chosen. Back asks
+ * whether to leave the app.
+ */
+export function BottomNavBar() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const changeScreen = (index: number) => {
+    if (index >= 0 && index < BOTTOM_NAV_TABS.length) setSelectedIndex(index);
+  };
+
+  useWillPop('');
+
+  useEffect(() => {
+    void applySystemBarStyle({
+      statusBarColor: '#FFFFFF',
+      statusBarIconBrightness: 'dark',
+      navigationBarColor: '#FFFFFF',
+      navigationBarIconBrightness: 'dark',
+    }).catch(() => undefined);
+    // Every sign-in that reaches the shell tells the server this device's push token.
+    void new PushNotificationService().sendTokenAfterSignIn();
+  }, []);
+
+  const tab = BOTTOM_NAV_TABS[selectedIndex]!;
+  return (
+    <>
+      <div className="bottom-nav-screen" style={{ display: 'contents' }}>
+        <TabHost key={selectedIndex} label={tab.label}>
+          {tab.screen({ changeScreen })}
+        </TabHost>
+      </div>
+      <nav
+        className="bottom-nav-bar"
+        aria-label="Main"
+        style={{ boxShadow: `0 -1px 0 0 ${MyColor.dashboardCardBorder}` }}
+      >
+        <div
+          className="bottom-nav-bar-row"
+          role="tablist"
+          style={{ paddingLeft: w(16), paddingRight: w(16) }}
+        >
+          {BOTTOM_NAV_TABS.map((item, index) => (
+            <BottomNavItem
+              key={item.label}
+              selectedIcon={item.selectedIcon}
+              unselectedIcon={item.unselectedIcon}
+              label={item.label}
+              isSelected={index === selectedIndex}
+              onTap={() => changeScreen(index)}
+            />
+          ))}
+        </div>
+      </nav>
+    </>
+  );
+}
