@@ -11,9 +11,11 @@ export function InterimScreen({ screen }: { screen: string }) {
           <IonTitle>{screen}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        <p data-testid="interim-screen">{screen}</p>
-        <p>{entry?.name}</p>
+      <IonContent>
+        <div style={{ padding: 16 }}>
+          <p data-testid="interim-screen">{screen}</p>
+          <p>{entry?.name}</p>
+        </div>
       </IonContent>
     </>
   );
