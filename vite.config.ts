@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   plugins: [react()],
@@ -13,5 +14,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     env: { TZ: 'UTC' },
     css: false,
+    // Ionic's React wrappers pick their server build under Node; load the browser one into jsdom.
+    alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }],
+    server: { deps: { inline: [/@lit\/react/, /@stencil\/react-output-target/] } },
   },
 });

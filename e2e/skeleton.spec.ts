@@ -1,7 +1,10 @@
 import { currentPage, expect, test } from './support/fixtures';
 
 interface Hooks {
-  api: { getRequest(url: string): Promise<{ statusCode: number }> };
+  api: {
+    getRequest(url: string): Promise<{ statusCode: number }>;
+    postRequest(url: string, body: Record<string, unknown>): Promise<{ responseJson: unknown }>;
+  };
   prefs: { getAccessTokenSecure(): Promise<string | null>; setAccessToken(token: string): Promise<void> };
   navigator: { currentRoute: string; push(name: string): Promise<unknown> };
 }
@@ -34,8 +37,13 @@ test('an answer with HTTP 401 signs out to the login screen', async ({ app, stan
 test('a remark on a 200 answer steers to identity verification', async ({ app, standIn }) => {
   await expect(currentPage(app)).toHaveAttribute('data-route', '/splash_screen');
   await app.evaluate(async (base) => {
-    void window.__lumarin.navigator.push('/bottom-nav-screen');
-    await window.__lumarin.api.getRequest(`${base}/__test/remark/kyc_verification`);
+    const hooks = window.__lumarin;
+    // an account whose identity check is due, so the form the middleware opens can load
+    const login = await hooks.api.postRequest('login', { username: 'kycdue', password: 'Demo@1234' });
+    const token = (login.responseJson as { data?: { access_token?: string } }).data?.access_token ?? '';
+    await hooks.prefs.setAccessToken(token);
+    void hooks.navigator.push('/bottom-nav-screen');
+    await hooks.api.getRequest(`${base}/__test/remark/kyc_verification`);
   }, standIn.url);
   await expect(currentPage(app)).toHaveAttribute('data-route', '/kyc_screen');
 });

@@ -54,6 +54,11 @@ export async function main(): Promise<void> {
   // 7. The root view.
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
+  if (isE2eBuild() && window.location.pathname === '/__gallery') {
+    const { GalleryPage } = await import('./app/screens/gallery/gallery_page');
+    createRoot(container).render(<GalleryPage />);
+    return;
+  }
   createRoot(container).render(
     <StrictMode>
       <LumoApp translations={{}} />

@@ -1,6 +1,7 @@
 import { CustomSnackBar } from './app/components/snack_bar/show_custom_snackbar';
 import { appNavigator } from './core/route/navigator';
 import { ApiService } from './data/services/api_service';
+import { imageCache } from './data/services/image_cache/image_cache';
 import { feedPushMessage } from './data/services/platform/push';
 import { SharedPreferenceService } from './data/services/shared_pref_service';
 
@@ -10,6 +11,12 @@ export function installTestHooks(): void {
     api: ApiService,
     prefs: SharedPreferenceService,
     navigator: appNavigator,
+    imageCache: {
+      size: (url: string) =>
+        imageCache()
+          .getImage(url)
+          .then((blob) => blob.size),
+    },
     push: { feed: feedPushMessage },
     snackBar: CustomSnackBar,
   };

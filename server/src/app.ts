@@ -11,6 +11,7 @@ import { failure } from './envelope.ts';
 import { authRoutes } from './routes/auth.ts';
 import { generalRoutes } from './routes/general.ts';
 import { kycRoutes, KYC_MAX_FILE_BYTES } from './routes/kyc.ts';
+import { linkedinStandInRoutes } from './routes/linkedin_standin.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { testSupportRoutes } from './routes/test-support.ts';
 import { verificationRoutes } from './routes/verification.ts';
@@ -83,6 +84,8 @@ export async function createApp(options: AppOptions = {}): Promise<FastifyInstan
     { prefix: '/api' },
   );
   await app.register(testSupportRoutes, { ...routeOptions, prefix: '/__test' });
+  await app.register((await import('./routes/flags.ts')).flagRoutes);
+  await app.register(linkedinStandInRoutes, { appOrigins: options.corsOrigins ?? DEFAULT_CORS_ORIGINS });
 
   // The flags of the language list, under the folder that the language answer names.
   await app.register(fastifyStatic, {

@@ -1,5 +1,18 @@
 import type { ReactNode } from 'react';
+import { BottomNavBar } from '../../app/screens/bottom_nav_bar/bottom_nav_bar';
 import { InterimScreen } from '../../app/screens/interim/interim_screen';
+import { ForgetPasswordScreen } from '../../app/screens/auth/forget_password/forget_password/forget_password';
+import { RegistrationScreen } from '../../app/screens/auth/registration/registration_screen';
+import { ProfileCompleteScreen } from '../../app/screens/auth/profile_complete/profile_complete_screen';
+import { KycScreen } from '../../app/screens/kyc/kyc_screen';
+import { EmailVerificationScreen } from '../../app/screens/auth/email_verification_page/email_verification_screen';
+import { SmsVerificationScreen } from '../../app/screens/auth/sms_verification_page/sms_verification_screen';
+import { VerifyForgetPassScreen } from '../../app/screens/auth/forget_password/verify_forget_password/verify_forget_password_screen';
+import { ResetPasswordScreen } from '../../app/screens/auth/forget_password/reset_password/reset_password_screen';
+import { LoginScreen } from '../../app/screens/auth/login/login_screen';
+import { TwoFactorVerificationScreen } from '../../app/screens/auth/two_factor/two_factor_verification_screen';
+import { OnboardScreen } from '../../app/screens/onboard/onboard_screen';
+import { SplashScreen } from '../../app/screens/splash/splash_screen';
 import type { User } from '../../data/model/user/user';
 import { type PageEntry, type Transition, appNavigator } from './navigator';
 import { checkUserStatusAndGoToNextStep } from './post_login_dispatcher';
@@ -92,33 +105,33 @@ export class RouteHelper {
 
   /** The route list, in table order; the first entry of a name is the one used. */
   readonly routes: PageEntry[] = [
-    page(RouteHelper.splashScreen, interim('SplashScreen')),
-    page(RouteHelper.onboardScreen, interim('OnboardScreen')),
-    page(RouteHelper.loginScreen, interim('LoginScreen'), {
+    page(RouteHelper.splashScreen, () => <SplashScreen />),
+    page(RouteHelper.onboardScreen, () => <OnboardScreen />),
+    page(RouteHelper.loginScreen, () => <LoginScreen />, {
       transition: 'slideUp',
       duration: 300,
       fullscreenDialog: true,
       swipeBack: false,
     }),
-    page(RouteHelper.forgotPasswordScreen, interim('ForgetPasswordScreen')),
+    page(RouteHelper.forgotPasswordScreen, () => <ForgetPasswordScreen />),
     page(RouteHelper.changePasswordScreen, interim('ChangePasswordScreen')),
-    page(RouteHelper.registrationScreen, interim('RegistrationScreen')),
-    page(RouteHelper.profileCompleteScreen, interim('ProfileCompleteScreen')),
+    page(RouteHelper.registrationScreen, () => <RegistrationScreen />),
+    page(RouteHelper.profileCompleteScreen, () => <ProfileCompleteScreen />),
     page(RouteHelper.withdrawScreen, interim('WithdrawScreen')),
     page(RouteHelper.withdrawMethodScreen, interim('AddWithdrawMethod')),
     page(RouteHelper.withdrawPreviewScreen, interim('WithdrawConfirmScreen')),
     page(RouteHelper.profileScreen, interim('ProfileScreen')),
     page(RouteHelper.transactionHistoryScreen, interim('TransactionsScreen')),
-    page(RouteHelper.kycScreen, interim('KycScreen')),
+    page(RouteHelper.kycScreen, () => <KycScreen />),
     page(RouteHelper.depositWebViewScreen, interim('MyWebViewScreen'), PLATFORM),
     page(RouteHelper.depositsScreen, interim('DepositsHistoryScreen')),
     page(RouteHelper.depositsMoneyScreen, interim('NewDepositScreen')),
-    page(RouteHelper.emailVerificationScreen, interim('EmailVerificationScreen')),
-    page(RouteHelper.smsVerificationScreen, interim('SmsVerificationScreen')),
-    page(RouteHelper.verifyPassCodeScreen, interim('VerifyForgetPassScreen')),
-    page(RouteHelper.resetPasswordScreen, interim('ResetPasswordScreen')),
-    page(RouteHelper.twoFactorScreen, interim('TwoFactorVerificationScreen')),
-    page(RouteHelper.kycScreen, interim('KycScreen'), {
+    page(RouteHelper.emailVerificationScreen, () => <EmailVerificationScreen />),
+    page(RouteHelper.smsVerificationScreen, () => <SmsVerificationScreen />),
+    page(RouteHelper.verifyPassCodeScreen, () => <VerifyForgetPassScreen />),
+    page(RouteHelper.resetPasswordScreen, () => <ResetPasswordScreen />),
+    page(RouteHelper.twoFactorScreen, () => <TwoFactorVerificationScreen />),
+    page(RouteHelper.kycScreen, () => <KycScreen />, {
       transition: 'fade',
       duration: 300,
       fullscreenDialog: true,
@@ -149,7 +162,7 @@ export class RouteHelper {
     page(RouteHelper.editAgentScreen, interim('EditAgentScreen')),
     page(RouteHelper.addNewAgentScreen, interim('AddNewAgentScreen')),
     page(RouteHelper.agentPermissionScreen, interim('AgentPermissionScreen')),
-    page(RouteHelper.bottomNavBar, interim('BottomNavBar')),
+    page(RouteHelper.bottomNavBar, () => <BottomNavBar />),
     page(RouteHelper.documentPreviewScreen, interim('DocumentPreviewScreen')),
     page(RouteHelper.dashboardScreen, interim('DashboardScreen')),
     page(RouteHelper.createCampaignScreen, interim('CreateCampaignScreen')),

@@ -1,11 +1,161 @@
+import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
 import { Controller } from '../../../core/helper/controller';
+import { appNavigator } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { LocalizationController } from '../../../core/translations/localization_controller';
+import { CountryModel } from '../../model/country_model/country_model';
+import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
+import { StatusTest, asObject, isJsonObject, textForm } from '../../model/global/json_readers';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import { Logger } from '../../services/logger';
+import { PushNotificationService } from '../../services/push_notification_service';
+import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
 
-/** The splash flow's state holder. */
+/** How long the splash stays after the general settings have come back. */
+export const SPLASH_DELAY_MS = 1000;
+
+/**
+ * The first real screen: onboarding until it was finished, the shell for a remembered user,
+ * the login screen otherwise.
+ */
+export function firstRouteFor(onboardingDue: boolean, remembered: boolean): string {
+  if (onboardingDue) return RouteHelper.onboardScreen;
+  if (remembered) return RouteHelper.bottomNavBar;
+  return RouteHelper.loginScreen;
+}
+
+/**
+ * A user is remembered when "remember me" is set and a token is stored: a sign-in that ticked the
+ * box and then failed leaves the flag without a session, and must not open the shell.
+ */
+export async function isRememberedUser(): Promise<boolean> {
+  if (!SharedPreferenceService.getBool(PrefKeys.rememberMe, false)) return false;
+  try {
+    const token = await SharedPreferenceService.getAccessTokenSecure();
+    return typeof token === 'string' && token !== '';
+  } catch {
+    return false;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The splash flow: language, countries and general settings, then the first screen. */
 export class SplashController extends Controller {
+  readonly localizationController: LocalizationController;
+  /** true once the general settings answered HTTP 503; it only changes the background */
   isMaintenance = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(readonly repo: GeneralSettingRepo) {
+  constructor(readonly generalSettingRepo: GeneralSettingRepo) {
     super();
+    this.localizationController = LocalizationController.instance;
+  }
+
+  async gotoNextPage(): Promise<void> {
+    const remembered = await isRememberedUser();
+    this.isMaintenance = false;
+    const onboardingDue = SharedPreferenceService.getBool(PrefKeys.onboard, true);
+    this.update();
+    if (remembered) {
+      void new PushNotificationService()
+        .sendUserToken()
+        .catch((error: unknown) => Logger.log('Device token not sent: ', errorText(error)));
+    }
+    await this.loadLanguage();
+    await this.storeLangDataInLocalStorage();
+    void this.loadCountryDataAndSaveToLocalStorage();
+    await this.loadAndSaveGeneralSettingsData(remembered, onboardingDue);
+  }
+
+  /** Fetches the current language's translations and installs them under the locale's table name. */
+  async loadLanguage(): Promise<void> {
+    const localization = this.localizationController;
+    localization.loadCurrentLanguage();
+    const response = await this.generalSettingRepo.getLanguage(localization.locale.languageCode);
+    if (response.statusCode !== 200) {
+      CustomSnackBar.error([response.message]);
+      return;
+    }
+    try {
+      const body = response.responseJson;
+      void this.saveLanguageList(JSON.stringify(body));
+      const data = asObject(asObject(body).data, 'data');
+      const file = data.file;
+      const table: Record<string, string> = {};
+      if (textForm(file) !== '[]') {
+        if (!isJsonObject(file)) throw new Error(`"file": expected an object, got ${textForm(file)}`);
+        for (const [key, value] of Object.entries(file)) table[key] = textForm(value);
+      }
+      localization.installTranslations(localization.localeKey, table);
+    } catch (error) {
+      CustomSnackBar.error([errorText(error)]);
+    }
+  }
+
+  /** Seeds the language preferences from the first built-in language where they are missing. */
+  async storeLangDataInLocalStorage(): Promise<void> {
+    const first = LocalizationController.myLanguages[0]!;
+    if (SharedPreferenceService.getString(PrefKeys.languageName) === '') {
+      await SharedPreferenceService.setString(PrefKeys.languageName, first.languageName);
+    }
+    if (!SharedPreferenceService.containsKey(PrefKeys.countryCode)) {
+      void SharedPreferenceService.setString(PrefKeys.countryCode, first.countryCode);
+    }
+    if (!SharedPreferenceService.containsKey(PrefKeys.languageCode)) {
+      void SharedPreferenceService.setString(PrefKeys.languageCode, first.languageCode);
+    }
+  }
+
+  async loadCountryDataAndSaveToLocalStorage(): Promise<void> {
+    try {
+      const response = await this.generalSettingRepo.getCountryList();
+      if (response.statusCode === 200) {
+        await SharedPreferenceService.setCountryJsonDataData(CountryModel.fromJson(response.responseJson));
+      }
+    } catch (error) {
+      CustomSnackBar.error([errorText(error)]);
+    }
+  }
+
+  /** Fetches and stores the general settings, then opens the first screen one second later. */
+  async loadAndSaveGeneralSettingsData(remembered: boolean, onboardingDue: boolean): Promise<void> {
+    try {
+      const response = await this.generalSettingRepo.getGeneralSetting();
+      if (response.statusCode === 200) {
+        const model = GeneralSettingResponseModel.fromJson(response.responseJson);
+        if (StatusTest.isSuccessIgnoringCase(model.status)) {
+          await SharedPreferenceService.setGeneralSettingData(model);
+        } else {
+          CustomSnackBar.error(model.message ?? ['Something went wrong']);
+        }
+      } else if (response.statusCode === 503) {
+        this.isMaintenance = true;
+        this.update();
+      }
+    } catch (error) {
+      // An answer that cannot be read keeps the settings of an earlier start; the flow goes on.
+      Logger.log('General settings not stored: ', errorText(error));
+    }
+    this.update();
+    const route = firstRouteFor(onboardingDue, remembered);
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      // Only the splash itself is replaced: a screen that was opened over it meanwhile stays.
+      if (appNavigator.currentRoute === RouteHelper.splashScreen) void appNavigator.popAndPush(route);
+    }, SPLASH_DELAY_MS);
+  }
+
+  async saveLanguageList(text: string): Promise<void> {
+    await SharedPreferenceService.setString(PrefKeys.languageList, text);
+  }
+
+  override onClose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    super.onClose();
   }
 }

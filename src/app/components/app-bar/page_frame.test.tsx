@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { appNavigator } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { MyCustomScaffold } from '../card/my_custom_scaffold';
+import { CustomAppBar } from './custom_app_bar';
+
+function page(name: string) {
+  return { name, page: () => null, transition: 'none' as const, duration: 0, fullscreenDialog: false };
+}
+
+beforeEach(() => {
+  appNavigator.reset();
+  appNavigator.setPages([page(RouteHelper.loginScreen), page('/a'), page('/b'), page('/c')]);
+  for (const name of ['/a', '/b', '/c']) void appNavigator.push(name);
+});
+
+describe('CustomAppBar back rule', () => {
+  it.each([
+    { isBackToLogin: false, stack: ['/a', '/b'] },
+    { isBackToLogin: true, stack: [RouteHelper.loginScreen] },
+  ])('isBackToLogin $isBackToLogin leaves $stack', ({ isBackToLogin, stack }) => {
+    render(<CustomAppBar title="Verify Email" isBackToLogin={isBackToLogin} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(appNavigator.entries.map((entry) => entry.name)).toEqual(stack);
+  });
+
+  it('without the back arrow shows no leading view even with a previous route', () => {
+    render(<CustomAppBar title="Profile" isShowBackButton={false} backgroundColor="#FF0000" />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('heading')).toHaveTextContent('Profile');
+  });
+});
+
+describe('MyCustomScaffold', () => {
+  it('without showAppBar has no app bar and no title', () => {
+    render(<MyCustomScaffold title="Agents" showAppBar={false} body={<p>list</p>} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByText('list')).toBeInTheDocument();
+  });
+
+  it.each([
+    { titleOffset: undefined, transform: 'translateX(-30px)' },
+    { titleOffset: -8, transform: 'translateX(-8px)' },
+  ])('shifts a custom title by $transform', ({ titleOffset, transform }) => {
+    const { container } = render(
+      <MyCustomScaffold
+        title="x"
+        useCustomTitle
+        customTitle={<span>Custom</span>}
+        titleOffset={titleOffset}
+        body={null}
+      />,
+    );
+    expect(container.querySelector<HTMLElement>('[data-custom-title]')!.style.transform).toBe(transform);
+  });
+
+  it('its back arrow goes back one screen', () => {
+    render(<MyCustomScaffold title="Tickets" body={null} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(appNavigator.currentRoute).toBe('/b');
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
+import { gallerySaver, type GallerySaveAnswer } from '../../../data/services/platform/gallery';
+import { openDialog } from '../dialog/dialog_host';
+import { CustomSnackBar } from '../snack_bar/show_custom_snackbar';
+import './download_dialogue.css';
+
+export interface DownloadingDialogProps {
+  /** the full address of the picture */
+  url: string;
+  /** the name asked for; empty lets the gallery name the file */
+  fileName: string;
+}
+
+export type DownloadOutcome = { kind: 'success'; messages: string[] } | { kind: 'error'; messages: string[] };
+
+const REQUEST_FAILED = 'Request Failed';
+
+/**
+ * Downloads the picture with a plain request (no base address, no token, no logging) and hands its
+ * bytes to the photo-gallery saver. A failed download or a refused save ends as "Request Failed".
+ */
+export async function saveImage(url: string, fileName: string): Promise<DownloadOutcome> {
+  let answer: GallerySaveAnswer | undefined;
+  try {
+    const response = await fetch(url, { credentials: 'omit' });
+    if (!response.ok) return { kind: 'error', messages: [REQUEST_FAILED] };
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    answer = await gallerySaver().saveImage(bytes, 60, fileName);
+  } catch {
+    return { kind: 'error', messages: [REQUEST_FAILED] };
+  }
+  if (answer === null || typeof answer !== 'object') return { kind: 'error', messages: [REQUEST_FAILED] };
+  if (String(answer.isSuccess) === 'true')
+    return { kind: 'success', messages: ['File downloaded successfully'] };
+  const message = answer.errorMessage;
+  return { kind: 'error', messages: [typeof message === 'string' ? message : REQUEST_FAILED] };
+}
+
+/** Three dots bouncing in turn, one cycle per 1.4 s. */
+export function ThreeBounce({ color = MyColor.primaryColor, size = 20 }: { color?: string; size?: number }) {
+  const dot = { width: size / 2, height: size / 2, backgroundColor: color };
+  return (
+    <div className="lm-three-bounce" role="progressbar" aria-label="downloading" style={{ height: size }}>
+      <span style={dot} />
+      <span style={dot} />
+      <span style={dot} />
+    </div>
+  );
+}
+
+/**
+ * The busy dialog of a picture download: starts the download once when shown, then closes itself
+ * and reports the outcome. Closing it early does not stop the save, and closes nothing else.
+ */
+export function DownloadingDialog({ url, fileName, close }: DownloadingDialogProps & { close: () => void }) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void saveImage(url, fileName).then((outcome) => {
+      close();
+      if (outcome.kind === 'success') CustomSnackBar.success(outcome.messages);
+      else CustomSnackBar.error(outcome.messages);
+    });
+  }, [url, fileName, close]);
+
+  return (
+    <div data-testid="downloading-dialog" style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+      <ThreeBounce />
+    </div>
+  );
+}
+
+/** Opens the download dialog; a tap outside it or the back gesture closes it. */
+export function showDownloadingDialog(url: string, fileName = ''): Promise<void> {
+  return openDialog((close) => <DownloadingDialog url={url} fileName={fileName} close={close} />, {
+    label: 'Downloading',
+  });
+}

@@ -1,0 +1,478 @@
+import { IonIcon } from '@ionic/react';
+import { notificationsOutline, searchOutline } from 'ionicons/icons';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { h, w } from '../../core/utils/dimensions';
+import { MyColor } from '../../core/utils/my_color';
+import { MyTextStyle } from '../../core/utils/text_style';
+import { TicketHelper } from '../../core/utils/ticket_helper';
+import { CustomSwitch } from './advance_switch/custom_switch';
+import { ExpandedSection } from './animated_widget/expanded_widget';
+import { ActionButtonIconWidget } from './app-bar/action_button_icon_widget';
+import { CustomAppBar } from './app-bar/custom_app_bar';
+import { PriorityBadge } from './badges/priority_badge';
+import { StatusBadge } from './badges/status_badge';
+import { BottomSheetBar } from './bottom-sheet/bottom_sheet_bar';
+import { BottomSheetCloseButton } from './bottom-sheet/bottom_sheet_close_button';
+import { CustomBottomSheet } from './bottom-sheet/custom_bottom_sheet';
+import { CustomBottomSheetPlus } from './bottom-sheet/custom_bottom_sheet_plus';
+import { CategoryButton } from './buttons/category_button';
+import { CustomCircleAnimatedButton } from './buttons/custom_circle_animated_button';
+import { CustomElevatedBtn } from './buttons/custom_elevated_button';
+import { RoundedBorderContainer } from './buttons/custom_round_border_shape';
+import { CustomTextButton } from './buttons/my_text_button';
+import { BottomSheetCard } from './card/bottom_sheet_card';
+import { CustomAppCard } from './card/custom_app_card';
+import { MyCustomScaffold } from './card/my_custom_scaffold';
+import { CustomCheckBox } from './checkbox/custom_check_box';
+import { SingleCustomCheckbox } from './checkbox/single_custom_check_box';
+import { CircleIconButton } from './circle_icon_button';
+import { BottomSheetColumn } from './column_widget/bottom_sheet_column';
+import { CardColumn } from './column_widget/card_column';
+import { LabelColumn } from './column_widget/label_column';
+import { CustomDropDownWithTextField } from './custom_drop_down_button_with_text_field';
+import { CustomLoader } from './custom_loader/custom_loader';
+import { CustomRadioButton } from './custom_radio_button';
+import { BottomSheetContainer } from './custom_container/bottom_sheet_container';
+import { CustomDivider } from './divider/custom_divider';
+import { Line } from './divider/line';
+import { FAB } from './floating_action_button/fab';
+import { AppForm, useFormState } from './form/app_form';
+import { MyAssetImageWidget } from './image/my_asset_widget';
+import { OTPFieldWidget } from './otp_field_widget/otp_field_widget';
+import { BottomSheetTopRow } from './row_widget/bottom_sheet_top_row';
+import { CustomRow } from './row_widget/custom_row';
+import { BottomSheetLabelText } from './text/bottom_sheet_label_text';
+import { DefaultText } from './text/default_text';
+import { LabelText } from './text/label_text';
+import { LabelTextInstruction } from './text/label_text_with_instructions';
+import { SmallText } from './text/small_text';
+import { CustomDropDownTextField2 } from './text-field/custom_drop_down_button_with_text_field2';
+import { CustomTextField } from './text-field/custom_text_field';
+import { LabelTextField } from './text-field/label_text_field';
+import { SearchTextField } from './text-field/search_text_field';
+
+function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <section
+      data-testid={testId}
+      style={{ padding: '12px 16px', borderBottom: `1px solid ${MyColor.borderColor}` }}
+    >
+      <h2 style={{ ...MyTextStyle.heading14W600(), margin: '0 0 10px' }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 14 };
+const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' };
+const frame = (height: number): CSSProperties => ({
+  position: 'relative',
+  height,
+  overflow: 'hidden',
+  border: `1px solid ${MyColor.borderColor}`,
+  borderRadius: 8,
+});
+
+function Prefix({ path }: { path: string }) {
+  return (
+    <div style={{ padding: 10 }}>
+      <MyAssetImageWidget path={path} isSvg height={h(24)} width={h(24)} />
+    </div>
+  );
+}
+
+function TextFieldsSection() {
+  const form = useFormState();
+  return (
+    <Section title="Text input fields" testId="basic-text-fields">
+      <AppForm form={form}>
+        <div style={column}>
+          <LabelTextField
+            labelText="Email"
+            hintText="Enter your email"
+            isRequired
+            prefixIcon={<Prefix path="assets/icons/email_field_prefix.svg" />}
+            validator={(text) => (text.trim() === '' ? 'Please enter your email' : null)}
+            onChanged={() => undefined}
+          />
+          <LabelTextField
+            labelText="Password"
+            hintText="Enter your password"
+            isPassword
+            inputAction="done"
+            prefixIcon={<Prefix path="assets/icons/password_icon.svg" />}
+            onChanged={() => undefined}
+          />
+          <LabelTextField
+            labelText="Username"
+            hintText="Username"
+            readOnly
+            hasShadow
+            onChanged={() => undefined}
+          />
+          <CustomTextField
+            labelText="Full Name"
+            hintText="Enter full name"
+            isRequired
+            instructions="Write your name as on your ID card"
+            fillColor={MyColor.primaryColor}
+            onChanged={() => undefined}
+          />
+          <CustomTextField
+            labelText="Note"
+            hintText="Write a note"
+            maxLines={3}
+            fillColor={MyColor.secondaryColor}
+            onChanged={() => undefined}
+          />
+          <SearchTextField onChanged={() => undefined} />
+          <CustomElevatedBtn text="Validate form" onTap={() => form.validate()} />
+        </div>
+      </AppForm>
+    </Section>
+  );
+}
+
+function DropDownsSection() {
+  const [status, setStatus] = useState<string | undefined>('Open');
+  const [document, setDocument] = useState<string | undefined>(undefined);
+  const [options] = useState(['', 'Passport', 'National ID', '', 'Driving licence']);
+  const entries = ['Open', 'Pending', 'Closed'].map((value) => ({
+    value,
+    child: <span style={MyTextStyle.subHeading14W400()}>{value}</span>,
+  }));
+  return (
+    <Section title="Drop-down fields" testId="basic-drop-downs">
+      <div style={column}>
+        <CustomDropDownTextField2
+          labelText="Conversation status"
+          showLabel
+          radius={8}
+          items={entries}
+          selectedValue={status}
+          onChanged={setStatus}
+        />
+        <CustomDropDownWithTextField
+          options={options}
+          selectedValue={document}
+          borderWidth={1}
+          onChanged={setDocument}
+        />
+      </div>
+    </Section>
+  );
+}
+
+function ButtonsSection() {
+  return (
+    <Section title="Buttons" testId="basic-buttons">
+      <div style={column}>
+        <CustomElevatedBtn text="Log In" showArrow onTap={() => undefined} />
+        <CustomElevatedBtn text="Log In" isLoading onTap={() => undefined} />
+        <div style={row}>
+          <CustomTextButton text="Register here" onTap={() => undefined} />
+          <CustomTextButton text="Skip" />
+          <CategoryButton
+            text="Marketing"
+            color={MyColor.primaryColor}
+            textColor="#FFFFFF"
+            onTap={() => undefined}
+          />
+          <RoundedBorderContainer text="Retry" />
+          <CircleIconButton
+            ariaLabel="Remove"
+            icon={<span style={{ color: '#FFF', fontSize: 12 }}>×</span>}
+            onTap={() => undefined}
+          />
+          <CustomCircleAnimatedButton
+            ariaLabel="Close"
+            color={MyColor.backgroundColor}
+            icon={<span style={{ fontSize: 15 }}>×</span>}
+            onTap={() => undefined}
+          />
+          <FAB ariaLabel="Add contact" onTap={() => undefined} />
+        </div>
+      </div>
+    </Section>
+  );
+}
+
+function SelectionSection() {
+  const [channels, setChannels] = useState<string[]>(['Email']);
+  const [remember, setRemember] = useState(true);
+  const [agree, setAgree] = useState(false);
+  const [gender, setGender] = useState(0);
+  const [push, setPush] = useState(true);
+  const [mail, setMail] = useState(false);
+  const [open, setOpen] = useState(true);
+  const options = ['Email', 'SMS', 'WhatsApp'];
+  return (
+    <Section title="Selection controls" testId="basic-selection">
+      <div style={column}>
+        <CustomCheckBox
+          options={options}
+          selectedValues={channels}
+          onChanged={(report) => {
+            const [index, state] = report.split('_');
+            const option = options[Number(index)]!;
+            setChannels((list) => (state === 'true' ? [...list, option] : list.filter((o) => o !== option)));
+          }}
+        />
+        <div style={row}>
+          <SingleCustomCheckbox value={remember} text="Remember Me" onTap={() => setRemember(!remember)} />
+          <SingleCustomCheckbox value={agree} text="I Agree to the" onTap={() => setAgree(!agree)} />
+        </div>
+        <CustomRadioButton
+          title="Gender"
+          options={['Male', 'Female', 'Other']}
+          selectedIndex={gender}
+          onChanged={setGender}
+        />
+        <div style={{ ...row, justifyContent: 'space-between' }}>
+          <span style={MyTextStyle.subHeading14W400()}>Push notifications</span>
+          <CustomSwitch ariaLabel="Push notifications" value={push} onChanged={() => setPush(!push)} />
+        </div>
+        <div style={{ ...row, justifyContent: 'space-between' }}>
+          <span style={MyTextStyle.subHeading14W400()}>E-mail notifications</span>
+          <CustomSwitch ariaLabel="E-mail notifications" value={mail} onChanged={() => setMail(!mail)} />
+        </div>
+        <CustomTextButton
+          text={open ? 'How do I add a contact? ▲' : 'How do I add a contact? ▼'}
+          onTap={() => setOpen(!open)}
+        />
+        <ExpandedSection
+          expand={open}
+          child={
+            <p style={{ ...MyTextStyle.subHeading14W400(), margin: 0 }}>
+              Open Contacts, tap the green add button and fill in the name and the number.
+            </p>
+          }
+        />
+      </div>
+    </Section>
+  );
+}
+
+function CodeSection() {
+  const [code, setCode] = useState('');
+  return (
+    <Section title="Code entry" testId="basic-code">
+      <OTPFieldWidget onChanged={setCode} />
+      <SmallText
+        text={code === '' ? 'Enter the 6-digit code' : `Entered: ${code}`}
+        style={MyTextStyle.subHeading12W400()}
+      />
+    </Section>
+  );
+}
+
+function FrameSection() {
+  return (
+    <Section title="Page frame and app bar" testId="basic-frame">
+      <div style={column}>
+        <div style={frame(60)}>
+          <CustomAppBar title="Verify Email" backgroundColor={MyColor.scaffoldBgColor} />
+        </div>
+        <div style={frame(60)}>
+          <CustomAppBar
+            title="Inbox"
+            isShowBackButton={false}
+            actions={[
+              <ActionButtonIconWidget
+                key="s"
+                ariaLabel="Search"
+                icon={searchOutline}
+                onTap={() => undefined}
+              />,
+              <ActionButtonIconWidget
+                key="n"
+                ariaLabel="Notifications"
+                icon={notificationsOutline}
+                onTap={() => undefined}
+              />,
+            ]}
+          />
+        </div>
+        <div style={{ ...frame(230), background: MyColor.backgroundColor }}>
+          <MyCustomScaffold
+            title="Support Tickets"
+            titleFontSize={20}
+            actions={[
+              <ActionButtonIconWidget
+                key="s"
+                ariaLabel="Search"
+                icon={searchOutline}
+                onTap={() => undefined}
+              />,
+            ]}
+            floatingActionButton={<FAB ariaLabel="New ticket" onTap={() => undefined} />}
+            body={
+              <div style={{ ...column, gap: 8 }}>
+                <CustomRow label="Ticket" value="#4821" showDivider />
+                <CustomRow label="Subject" value="Campaign stuck in scheduled state" />
+              </div>
+            }
+          />
+        </div>
+      </div>
+    </Section>
+  );
+}
+
+function SheetContent() {
+  return (
+    <div>
+      <BottomSheetBar />
+      <div style={{ height: 10 }} />
+      <BottomSheetTopRow title="Deposit Details" buttonColor={MyColor.backgroundColor} />
+      <BottomSheetContainer
+        child={
+          <div>
+            <BottomSheetLabelText text="Transaction" />
+            <BottomSheetCard
+              padding={12}
+              color="#FFFFFF"
+              child={
+                <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                  <BottomSheetColumn header="Amount" body="120.00 USD" />
+                  <BottomSheetColumn header="Status" body="Pending" alignEnd />
+                </div>
+              }
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function SheetsSection() {
+  return (
+    <Section title="Bottom sheets" testId="basic-sheets">
+      <div style={column}>
+        <div
+          style={{
+            background: '#FFFFFF',
+            borderRadius: '25px 25px 0 0',
+            padding: '8px 20px 20px',
+            border: `1px solid ${MyColor.borderColor}`,
+          }}
+        >
+          <SheetContent />
+          <div style={{ ...row, marginTop: 10 }}>
+            <BottomSheetCloseButton />
+            <BottomSheetCloseButton iconColor={MyColor.errorColor} backgroundColor="rgba(255, 76, 76, 0.1)" />
+          </div>
+        </div>
+        <div style={row}>
+          <CategoryButton
+            text="Open note sheet"
+            color={MyColor.primaryColor}
+            textColor="#FFFFFF"
+            onTap={() =>
+              new CustomBottomSheetPlus({
+                child: (
+                  <div style={column}>
+                    <BottomSheetTopRow title="Add Note" buttonColor={MyColor.backgroundColor} />
+                    <LabelTextField
+                      labelText="Note"
+                      hintText="Write a note"
+                      maxLines={3}
+                      onChanged={() => undefined}
+                    />
+                    <CustomElevatedBtn text="Save" onTap={() => undefined} />
+                  </div>
+                ),
+                isPadded: true,
+                backgroundColor: '#FFFFFF',
+                barrierColor: 'rgba(255, 255, 255, 0.1)',
+                enableDrag: true,
+                isDismissible: false,
+              }).show()
+            }
+          />
+          <CategoryButton
+            text="Open detail sheet"
+            color={MyColor.secondaryColor}
+            textColor="#FFFFFF"
+            onTap={() =>
+              new CustomBottomSheet({
+                child: <SheetContent />,
+                backgroundColor: MyColor.scaffoldBgColor,
+              }).customBottomSheet()
+            }
+          />
+        </div>
+      </div>
+    </Section>
+  );
+}
+
+function CardsSection() {
+  return (
+    <Section title="Cards, rows, texts, badges and loaders" testId="basic-cards">
+      <div style={column}>
+        <CustomAppCard
+          color="#FFFFFF"
+          borderColor={MyColor.borderColor}
+          radius={10}
+          showBorder
+          onTap={() => undefined}
+          child={
+            <div style={column}>
+              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                <CardColumn title="Campaign" value="Spring sale reminder" valueMaxLines={1} gap={5} />
+                <CardColumn title="Sent" value="12 Mar 2025, 10:30 AM" alignEnd valueMaxLines={1} gap={5} />
+              </div>
+              <Line />
+              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                <LabelColumn label="Balance" value="1,250.00 USD" />
+                <LabelColumn label="Plan" value="Business" alignEnd />
+              </div>
+            </div>
+          }
+        />
+        <LabelText text="Mobile Number" isRequired />
+        <LabelTextInstruction text="Document" isRequired instructions="PDF or image, up to 5 MB" />
+        <DefaultText
+          text="Messages from customers arrive here as soon as they are sent, and you can answer each one from the chat screen."
+          maxLines={2}
+        />
+        <CustomDivider space={4} />
+        <div style={row}>
+          <StatusBadge text={TicketHelper.getStatusText('0')} color={TicketHelper.getStatusColor('0')} />
+          <StatusBadge text={TicketHelper.getStatusText('1')} color={TicketHelper.getStatusColor('1')} />
+          <PriorityBadge text={TicketHelper.getPriorityText('3')} color={TicketHelper.getStatusColor('3')} />
+          <PriorityBadge text={TicketHelper.getPriorityText('2')} color={TicketHelper.getStatusColor('2')} />
+        </div>
+        <div style={row}>
+          <div style={{ width: w(60) }}>
+            <CustomLoader />
+          </div>
+          <CustomLoader useIndicator size={50} />
+          <IonIcon
+            icon={searchOutline}
+            aria-hidden="true"
+            style={{ fontSize: 20, color: MyColor.bodyTextColor }}
+          />
+        </div>
+      </div>
+    </Section>
+  );
+}
+
+/** One example of each basic component family, for the e2e gallery page. */
+export function BasicComponentsGallery() {
+  return (
+    <div data-testid="basic-components-gallery" style={{ background: '#FFFFFF' }}>
+      <TextFieldsSection />
+      <DropDownsSection />
+      <ButtonsSection />
+      <SelectionSection />
+      <CodeSection />
+      <FrameSection />
+      <SheetsSection />
+      <CardsSection />
+    </div>
+  );
+}

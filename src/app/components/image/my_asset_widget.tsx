@@ -1,0 +1,39 @@
+import { cssLength, type BoxFit, type Length } from './image_source';
+import { Picture } from './picture';
+
+export interface MyAssetImageWidgetProps {
+  /** asset path, e.g. "assets/images/profile.png" */
+  path: string;
+  height?: Length;
+  width?: Length;
+  fit?: BoxFit;
+  /** vector (SVG) or bitmap; both are drawn the same way in the browser */
+  isSvg?: boolean;
+  /** tint: replaces the picture's colours wherever it is drawn */
+  color?: string;
+}
+
+/** A packaged picture in a box with corner radius 5, optionally tinted. */
+export function MyAssetImageWidget({
+  path,
+  height,
+  width,
+  fit = 'fitHeight',
+  isSvg,
+  color,
+}: MyAssetImageWidgetProps) {
+  return (
+    <div
+      data-asset-image={isSvg ? 'svg' : 'bitmap'}
+      style={{
+        width: cssLength(width),
+        height: cssLength(height),
+        borderRadius: 5,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      <Picture path={path} width={width} height={height} fit={fit} color={color} />
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { assetUrl } from '../asset_icon';
+
+export interface LottieViewProps {
+  /** asset path of the animation's JSON file */
+  path: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A vector animation from a bundled JSON file, started at once and repeated without end, fitted
+ * into its box. The player is made with the view and destroyed with it.
+ */
+export function LottieView({ path, style }: LottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    let destroyed = false;
+    let destroy: (() => void) | undefined;
+    import('lottie-web/build/player/lottie_svg')
+      .then(({ default: lottie }) => {
+        if (destroyed) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          path: assetUrl(path),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        destroy = () => animation.destroy();
+      })
+      .catch(() => {
+        // no player (a test environment without SVG rendering): the box stays empty
+      });
+    return () => {
+      destroyed = true;
+      destroy?.();
+    };
+  }, [path]);
+  return <div ref={box} data-animation={path} aria-hidden="true" style={style} />;
+}

@@ -1,0 +1,40 @@
+import { themeTextStyle } from '../../../core/theme/my_theme';
+import { tr } from '../../../core/translations/tr';
+import { r } from '../../../core/utils/dimensions';
+import { MyColor } from '../../../core/utils/my_color';
+import { spaceDown } from '../../../core/utils/app_style';
+import { MyAssetImageWidget } from '../image/my_asset_widget';
+import { ScaleDown } from './scale_down';
+
+export interface NoDataWidgetProps {
+  /** shown as given (callers translate it); without it the default line is shown */
+  message?: string;
+}
+
+/** The compact "nothing to show" block of lists, tabs and pickers. */
+export function NoDataWidget({ message }: NoDataWidgetProps) {
+  return (
+    <ScaleDown>
+      <div data-testid="no-data" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <MyAssetImageWidget
+          path="assets/images/no-data.svg"
+          isSvg
+          height={r(100)}
+          width={r(100)}
+          fit="contain"
+        />
+        {spaceDown(5)}
+        <div
+          style={{
+            ...themeTextStyle('labelLarge'),
+            color: MyColor.bodyTextColor,
+            textAlign: 'center',
+            minHeight: '1.2em',
+          }}
+        >
+          {message ?? tr('Sorry! there are no data to show')}
+        </div>
+      </div>
+    </ScaleDown>
+  );
+}

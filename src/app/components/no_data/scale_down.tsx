@@ -1,0 +1,43 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** Centres its content and shrinks it as a whole when the space around it is too small. */
+export function ScaleDown({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    const space = outer.current;
+    const content = inner.current;
+    if (!space || !content || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const width = content.offsetWidth;
+      const height = content.offsetHeight;
+      if (width === 0 || height === 0) return;
+      const fit = Math.min(1, space.clientWidth / width || 1, space.clientHeight / height || 1);
+      setScale(fit > 0 ? fit : 1);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(space);
+    observer.observe(content);
+    measure();
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div
+      ref={outer}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div ref={inner} style={{ transform: scale < 1 ? `scale(${scale})` : undefined, flex: 'none' }}>
+        {children}
+      </div>
+    </div>
+  );
+}

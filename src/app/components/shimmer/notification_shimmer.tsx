@@ -1,0 +1,21 @@
+import { ShimmerList } from './shimmer_list';
+import { Column, hN, ShimmerBar, wN } from './shimmer_parts';
+
+/** The notification list while it loads. */
+export function NotificationShimmer() {
+  const rowHeight = hN(56);
+  return (
+    <ShimmerList
+      testId="notification-shimmer"
+      count={20}
+      itemHeight={() => rowHeight + hN(10)}
+      renderItem={() => (
+        <Column gap={8} style={{ height: rowHeight, padding: `0 ${wN(16)}px`, justifyContent: 'center' }}>
+          <ShimmerBar width="100%" height={hN(12)} />
+          <ShimmerBar width="65%" height={hN(10)} />
+          <ShimmerBar width="35%" height={hN(10)} />
+        </Column>
+      )}
+    />
+  );
+}

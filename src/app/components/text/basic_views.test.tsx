@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TicketHelper } from '../../../core/utils/ticket_helper';
+import { PriorityBadge } from '../badges/priority_badge';
+import { StatusBadge } from '../badges/status_badge';
+import { CustomAppCard } from '../card/custom_app_card';
+import { CustomLoader } from '../custom_loader/custom_loader';
+import { CustomDivider } from '../divider/custom_divider';
+import { DefaultText } from './default_text';
+import { LabelText } from './label_text';
+
+describe('texts', () => {
+  it.each([
+    { props: {}, lines: '3', color: 'rgb(96, 101, 118)' },
+    { props: { maxLines: 1, color: '#FF0000' }, lines: '1', color: 'rgb(255, 0, 0)' },
+    { props: { style: { color: '#000000' }, color: '#FF0000' }, lines: '3', color: 'rgb(0, 0, 0)' },
+  ])('DefaultText $props cuts after $lines lines in $color', ({ props, lines, color }) => {
+    render(<DefaultText text="A long text" {...props} />);
+    const text = screen.getByText('A long text');
+    expect(text.style.webkitLineClamp).toBe(lines);
+    expect(text.style.color).toBe(color);
+  });
+
+  it('LabelText with isRequired shows the label, a 2-wide gap and " *" in one style', () => {
+    const { container } = render(<LabelText text="Email" isRequired style={{ color: '#123456' }} />);
+    const parts = [...container.firstElementChild!.children] as HTMLElement[];
+    expect(parts.map((p) => p.textContent)).toEqual(['Email', '', ' *']);
+    expect(parts[1]!.style.width).toBe('2px');
+    expect(parts[0]!.style.color).toBe(parts[2]!.style.color);
+  });
+
+  it('CustomDivider without thickness draws a 0.5 line', () => {
+    const { container } = render(<CustomDivider space={20} />);
+    expect(container.querySelector<HTMLElement>('[data-line]')!.style.height).toBe('0.5px');
+  });
+});
+
+describe('card', () => {
+  it('pads by 16 w by default and calls onTap anywhere on it', () => {
+    const onTap = vi.fn();
+    const { container, rerender } = render(
+      <CustomAppCard color="#FFF" borderColor="#DBDEE3" radius={10} showBorder child={<span>inside</span>} />,
+    );
+    const card = container.firstElementChild as HTMLElement;
+    expect(card.style.padding).toBe('calc(var(--sw, 1) * 16px)');
+    fireEvent.click(screen.getByText('inside'));
+    rerender(
+      <CustomAppCard
+        color="#FFF"
+        borderColor="#DBDEE3"
+        radius={10}
+        showBorder={false}
+        onTap={onTap}
+        child={<span>inside</span>}
+      />,
+    );
+    fireEvent.click(screen.getByText('inside'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ticket badges', () => {
+  it.each([
+    { badge: 'status', code: '0', text: 'Open', color: 'rgb(53, 199, 90)' },
+    { badge: 'priority', code: '3', text: 'High', color: 'rgb(235, 78, 61)' },
+    { badge: 'priority', code: '7', text: '', color: 'rgb(53, 199, 90)' },
+  ])('$badge code $code shows "$text" in $color', ({ badge, code, text, color }) => {
+    const Badge = badge === 'status' ? StatusBadge : PriorityBadge;
+    const label = badge === 'status' ? TicketHelper.getStatusText(code) : TicketHelper.getPriorityText(code);
+    const { container } = render(<Badge text={label} color={TicketHelper.getStatusColor(code)} />);
+    const shown = container.firstElementChild as HTMLElement;
+    expect(shown.textContent).toBe(text);
+    expect(shown.style.color).toBe(color);
+  });
+});
+
+describe('CustomLoader', () => {
+  it.each([
+    { useIndicator: true, kind: 'indicator' },
+    { useIndicator: false, kind: 'spinner' },
+  ])('useIndicator $useIndicator shows the $kind', ({ useIndicator, kind }) => {
+    const { container } = render(<CustomLoader useIndicator={useIndicator} size={40} color="#FF0000" />);
+    expect(container.querySelector(`[data-loader="${kind}"]`)).not.toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { di } from '../../../../core/di_service/dependency_registry';
+import { useController } from '../../../../core/helper/controller';
+import { RouteHelper } from '../../../../core/route/route';
+import { tr } from '../../../../core/translations/tr';
+import { EmailVerificationController } from '../../../../data/controller/auth/auth/email_verification_controler';
+import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
+import { CustomSnackBar } from '../../../components/snack_bar/show_custom_snackbar';
+import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { WillPopWidget } from '../../../components/dialog/will_pop';
+import { ImageBgWidget } from '../../../components/image_bg_widget';
+import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
+import { useScreenSetup } from '../../../navigation/route_context';
+import { VerificationCodeBody } from './verification_code_body';
+
+/** The e-mail step: the six-digit code the server sent by e-mail. */
+export function EmailVerificationScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      di.put(SmsEmailVerificationRepo, new SmsEmailVerificationRepo());
+      return di.put(
+        EmailVerificationController,
+        new EmailVerificationController(di.find(SmsEmailVerificationRepo)),
+      );
+    }),
+  );
+  useEffect(() => {
+    void controller.loadData();
+  }, [controller]);
+
+  return (
+    <WillPopWidget nextRoute={RouteHelper.loginScreen}>
+      <ImageBgWidget
+        showAppBar
+        appBar={<CustomAppBar title={tr('Email Verification')} isBackToLogin titleFontSize={24} />}
+        child={
+          <>
+            <VerificationCodeBody
+              isLoading={controller.isLoading}
+              text={tr("We've sent you an access code via email for email verification")}
+              codeField={
+                <OTPFieldWidget
+                  onChanged={(value) => {
+                    controller.code = value;
+                    controller.update();
+                  }}
+                />
+              }
+              code={controller.code}
+              submitLoading={controller.submitLoading}
+              onVerify={() => {
+                if (controller.code.length === 6) void controller.verifyEmail(controller.code);
+                else CustomSnackBar.error([tr('Verification code is required')]);
+              }}
+              resendLoading={controller.resendLoading}
+              onResend={() => void controller.sendCodeAgain()}
+            />
+          </>
+        }
+      />
+    </WillPopWidget>
+  );
+}

@@ -1,0 +1,93 @@
+import { IonIcon } from '@ionic/react';
+import { mailOutline } from 'ionicons/icons';
+import { di } from '../../../../../core/di_service/dependency_registry';
+import { useController } from '../../../../../core/helper/controller';
+import { tr } from '../../../../../core/translations/tr';
+import { h, w } from '../../../../../core/utils/dimensions';
+import { MyColor } from '../../../../../core/utils/my_color';
+import { MyTextStyle } from '../../../../../core/utils/text_style';
+import { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password/forget_password_controller';
+import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
+import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
+import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
+import { AppForm, useFormState } from '../../../../components/form/app_form';
+import { ImageBgWidget } from '../../../../components/image_bg_widget';
+import { LabelTextField } from '../../../../components/text-field/label_text_field';
+import { useScreenSetup } from '../../../../navigation/route_context';
+
+export const fieldIcon = (icon: string) => (
+  <IonIcon
+    icon={icon}
+    aria-hidden="true"
+    style={{ fontSize: 20, marginInline: 12, color: MyColor.fieldTitleColor }}
+  />
+);
+
+export function RecoveryHeading({ title, text }: { title: string; text: string }) {
+  return (
+    <>
+      <h2 style={{ ...MyTextStyle.heading20W700(), margin: 0 }}>{tr(title)}</h2>
+      <div style={{ height: h(8) }} />
+      <p style={{ ...MyTextStyle.subHeading15W400(), margin: 0 }}>{tr(text)}</p>
+      <div style={{ height: h(24) }} />
+    </>
+  );
+}
+
+export const recoveryAppBar = (isBackToLogin: boolean) => (
+  <CustomAppBar title={tr('Forget Password?')} isBackToLogin={isBackToLogin} titleFontSize={24} />
+);
+
+export const recoveryBody = {
+  padding: `${h(20)} ${w(16)}`,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+/** The first recovery step: the user name or e-mail address to send a reset code to. */
+export function ForgetPasswordScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      di.put(LoginRepo, new LoginRepo());
+      return di.put(ForgetPasswordController, new ForgetPasswordController(di.find(LoginRepo)));
+    }),
+  );
+  const form = useFormState();
+
+  return (
+    <ImageBgWidget
+      showAppBar
+      appBar={recoveryAppBar(true)}
+      child={
+        <>
+          <AppForm form={form}>
+            <div style={recoveryBody}>
+              <RecoveryHeading
+                title="Recover Account"
+                text="Enter your email or username below to receive a password reset verification code"
+              />
+              <LabelTextField
+                labelText={tr('Username or Email')}
+                hintText="Enter your username or email"
+                prefixIcon={fieldIcon(mailOutline)}
+                textInputType="email"
+                inputAction="done"
+                controller={controller.emailOrUsernameController}
+                onChanged={() => undefined}
+                validator={(value) => (value === '' ? tr('Enter your email or phone number') : undefined)}
+              />
+              <div style={{ height: h(30) }} />
+              <CustomElevatedBtn
+                text={tr('Submit')}
+                isLoading={controller.submitLoading}
+                onTap={() => {
+                  if (form.validate()) void controller.submitForgetPassCode();
+                }}
+              />
+            </div>
+          </AppForm>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,168 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { flagImageUrl } from '../../../../core/config/images';
+import { di } from '../../../../core/di_service/dependency_registry';
+import { useController } from '../../../../core/helper/controller';
+import { tr } from '../../../../core/translations/tr';
+import { h, w } from '../../../../core/utils/dimensions';
+import { MyColor } from '../../../../core/utils/my_color';
+import { MyTextStyle } from '../../../../core/utils/text_style';
+import { ProfileCompleteController } from '../../../../data/controller/account/profile_complete_controller';
+import { ProfileRepo } from '../../../../data/repo/account/profile_repo';
+import { assetUrl } from '../../../components/asset_icon';
+import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
+import { WillPopWidget } from '../../../components/dialog/will_pop';
+import { AppForm, useFormState } from '../../../components/form/app_form';
+import { ImageBgWidget } from '../../../components/image_bg_widget';
+import { MyNetworkImageWidget } from '../../../components/image/my_network_image_widget';
+import { LabelTextField } from '../../../components/text-field/label_text_field';
+import { useScreenSetup } from '../../../navigation/route_context';
+import { CountryBottomSheet } from '../../global/widgets/country_bottom_sheet';
+
+const gap = <div style={{ height: h(14), flex: 'none' }} />;
+
+/** The profile step after sign-up: user name, phone number with its country, and address. */
+export function ProfileCompleteScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      di.put(ProfileRepo, new ProfileRepo());
+      return di.put(ProfileCompleteController, new ProfileCompleteController(di.find(ProfileRepo)));
+    }),
+  );
+  const form = useFormState();
+  const country = controller.selectedCountry;
+  const code = country.country_code === 'null' || country.country_code === '' ? 'us' : country.country_code;
+
+  const countrySelector = (
+    <button
+      type="button"
+      data-testid="country-selector"
+      aria-label={tr('Select country')}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        CountryBottomSheet.countryBottomSheet((picked) => controller.selectACountry(picked));
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        border: 'none',
+        background: 'none',
+        padding: '0 4px 0 12px',
+        cursor: 'pointer',
+        ...MyTextStyle.subHeading14W400(),
+      }}
+    >
+      <MyNetworkImageWidget url={flagImageUrl(code)} height="18px" width="26px" radius="3px" fit="cover" />
+      <span>+{country.dial_code === 'null' ? '' : country.dial_code}</span>
+      <IonIcon
+        icon={chevronDown}
+        aria-hidden="true"
+        style={{ fontSize: 14, color: MyColor.fieldTitleColor }}
+      />
+      <span style={{ width: 1, height: 20, background: MyColor.borderColor, marginLeft: 4 }} />
+    </button>
+  );
+
+  return (
+    <WillPopWidget nextRoute="">
+      <ImageBgWidget
+        showAppBar
+        appBar={<CustomAppBar title={tr('Profile Complete')} isBackToLogin titleFontSize={24} />}
+        child={
+          <div
+            style={{
+              minHeight: '100%',
+              background: `url("${assetUrl('assets/images/chat_bg.png')}") center / cover no-repeat`,
+            }}
+          >
+            <AppForm form={form}>
+              <div
+                style={{ padding: `${h(20)} ${w(16)} ${h(40)}`, display: 'flex', flexDirection: 'column' }}
+              >
+                <LabelTextField
+                  labelText={tr('Username')}
+                  hintText="Enter your username"
+                  textInputType="text"
+                  inputAction="next"
+                  isRequired
+                  controller={controller.usernameController}
+                  focusNode={controller.usernameFocusNode}
+                  nextFocus={controller.mobileFocusNode}
+                  onChanged={() => undefined}
+                  validator={(value) => {
+                    if (value.trim() === '') return tr('Username is required.');
+                    if (value.length < 6) return tr('Username must be 6 character');
+                    return undefined;
+                  }}
+                />
+                {gap}
+                <LabelTextField
+                  labelText={tr('Phone No.'.replace(/\./g, ''))}
+                  hintText="Enter your phone number"
+                  textInputType="tel"
+                  inputAction="next"
+                  prefixIcon={countrySelector}
+                  controller={controller.mobileController}
+                  focusNode={controller.mobileFocusNode}
+                  nextFocus={controller.addressFocusNode}
+                  onChanged={() => undefined}
+                  validator={(value) => (value.trim() === '' ? tr('Phone Number is required.') : undefined)}
+                />
+                {gap}
+                <LabelTextField
+                  labelText={tr('Address')}
+                  hintText="Enter your address"
+                  inputAction="next"
+                  controller={controller.addressController}
+                  focusNode={controller.addressFocusNode}
+                  nextFocus={controller.stateFocusNode}
+                  onChanged={() => undefined}
+                />
+                {gap}
+                <LabelTextField
+                  labelText={tr('State')}
+                  hintText="Enter state"
+                  inputAction="next"
+                  controller={controller.stateController}
+                  focusNode={controller.stateFocusNode}
+                  nextFocus={controller.cityFocusNode}
+                  onChanged={() => undefined}
+                />
+                {gap}
+                <LabelTextField
+                  labelText={tr('City')}
+                  hintText="Enter city"
+                  inputAction="next"
+                  controller={controller.cityController}
+                  focusNode={controller.cityFocusNode}
+                  nextFocus={controller.zipFocusNode}
+                  onChanged={() => undefined}
+                />
+                {gap}
+                <LabelTextField
+                  labelText={tr('Zip Code')}
+                  hintText="Enter zip code"
+                  inputAction="done"
+                  controller={controller.zipController}
+                  focusNode={controller.zipFocusNode}
+                  onChanged={() => undefined}
+                />
+                <div style={{ height: h(30) }} />
+                <CustomElevatedBtn
+                  text={tr('Update Profile')}
+                  isLoading={controller.submitLoading}
+                  onTap={() => {
+                    if (form.validate()) void controller.profileCompleteSubmit();
+                  }}
+                />
+              </div>
+            </AppForm>
+          </div>
+        }
+      />
+    </WillPopWidget>
+  );
+}

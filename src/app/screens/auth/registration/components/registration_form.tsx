@@ -1,0 +1,138 @@
+import { di } from '../../../../../core/di_service/dependency_registry';
+import { useController } from '../../../../../core/helper/controller';
+import { appNavigator } from '../../../../../core/route/navigator';
+import { RouteHelper } from '../../../../../core/route/route';
+import { tr } from '../../../../../core/translations/tr';
+import { h } from '../../../../../core/utils/dimensions';
+import { MyStrings } from '../../../../../core/utils/my_strings';
+import { RegistrationController } from '../../../../../data/controller/auth/auth/registration_controller';
+import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
+import { SingleCustomCheckbox } from '../../../../components/checkbox/single_custom_check_box';
+import { AppForm, useFormState } from '../../../../components/form/app_form';
+import { AssetIcon } from '../../../../components/asset_icon';
+import { LabelTextField } from '../../../../components/text-field/label_text_field';
+import { PrivacyPolicyTermsOfServices } from './privacy_policy_terms_of_services';
+import { ValidationWidget } from './validation_widget';
+
+const icon = (path: string) => (
+  <AssetIcon path={path} width="20px" height="20px" style={{ marginInline: 12 }} />
+);
+const gap = (size: number) => <div style={{ height: h(size), flex: 'none' }} />;
+
+/** The sign-up form, checked only when "Create New Account" is tapped. */
+export function RegistrationForm() {
+  const controller = useController(di.find(RegistrationController));
+  const form = useFormState();
+
+  const submit = () => {
+    if (controller.submitLoading) return;
+    if (form.validate()) void controller.signUpUser();
+  };
+
+  return (
+    <AppForm form={form}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <LabelTextField
+          labelText={tr('First Name')}
+          hintText="Enter your first name"
+          prefixIcon={icon('assets/icons/first_name_field_icon.svg')}
+          textInputType="text"
+          inputAction="next"
+          controller={controller.fNameController}
+          focusNode={controller.firstNameFocusNode}
+          nextFocus={controller.lastNameFocusNode}
+          onChanged={() => undefined}
+          validator={(value) => (value === '' ? tr('Enter your first name') : undefined)}
+        />
+        {gap(12)}
+        <LabelTextField
+          labelText={tr('Last Name')}
+          hintText="Last Name"
+          prefixIcon={icon('assets/icons/first_name_field_icon.svg')}
+          textInputType="text"
+          inputAction="next"
+          controller={controller.lNameController}
+          focusNode={controller.lastNameFocusNode}
+          nextFocus={controller.emailFocusNode}
+          onChanged={() => undefined}
+          validator={(value) => (value === '' ? tr('Enter your lastname') : undefined)}
+        />
+        {gap(12)}
+        <LabelTextField
+          labelText={tr('Your Email')}
+          hintText="Enter your email or username"
+          prefixIcon={icon('assets/icons/email_field_prefix.svg')}
+          textInputType="email"
+          inputAction="next"
+          controller={controller.emailController}
+          focusNode={controller.emailFocusNode}
+          nextFocus={controller.passwordFocusNode}
+          onChanged={() => undefined}
+          validator={(value) => {
+            if (value === '') return tr('Enter your email');
+            if (!MyStrings.emailValidatorRegExp.test(value)) return tr('Enter valid email');
+            return undefined;
+          }}
+        />
+        {gap(12)}
+        <div
+          onFocus={() => controller.changePasswordFocus(true)}
+          onBlur={() => controller.changePasswordFocus(false)}
+        >
+          <LabelTextField
+            labelText={tr('Password')}
+            hintText="Enter your password"
+            prefixIcon={icon('assets/icons/password_icon.svg')}
+            textInputType="text"
+            inputAction="next"
+            isPassword
+            controller={controller.passwordController}
+            focusNode={controller.passwordFocusNode}
+            nextFocus={controller.confirmPasswordFocusNode}
+            onChanged={(value) => {
+              if (controller.securePassword) controller.updateValidationList(value);
+            }}
+            validator={(value) => controller.validatePassword(value)}
+          />
+        </div>
+        {controller.hasPasswordFocus && controller.securePassword && (
+          <ValidationWidget list={controller.passwordValidationRules} bottomSpace={false} />
+        )}
+        {gap(12)}
+        <LabelTextField
+          labelText={tr('Confirm Password')}
+          hintText="Confirm your password"
+          prefixIcon={icon('assets/icons/password_icon.svg')}
+          inputAction="done"
+          isPassword
+          controller={controller.cPasswordController}
+          focusNode={controller.confirmPasswordFocusNode}
+          onChanged={() => undefined}
+          validator={(value) =>
+            value !== controller.passwordController.text ? tr("Password doesn't match") : undefined
+          }
+        />
+        {gap(16)}
+        {controller.needAgree && (
+          <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+            <SingleCustomCheckbox
+              value={controller.agreeTC}
+              onTap={() => controller.updateAgreeTC()}
+              text={tr('I Agree to the')}
+            />
+            <PrivacyPolicyTermsOfServices
+              onPrivacyTap={() => void appNavigator.push(RouteHelper.privacyScreen)}
+              onTermsTap={() => void appNavigator.push(RouteHelper.privacyScreen)}
+            />
+          </div>
+        )}
+        {gap(24)}
+        <CustomElevatedBtn
+          text={tr('Create New Account')}
+          onTap={submit}
+          isLoading={controller.submitLoading}
+        />
+      </div>
+    </AppForm>
+  );
+}

@@ -1,0 +1,63 @@
+import { IonContent } from '@ionic/react';
+import { type CSSProperties, useEffect } from 'react';
+import { di } from '../../../../core/di_service/dependency_registry';
+import { useController } from '../../../../core/helper/controller';
+import { RouteHelper } from '../../../../core/route/route';
+import { tr } from '../../../../core/translations/tr';
+import { SmsVerificationController } from '../../../../data/controller/auth/auth/sms_verification_controler';
+import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
+import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { WillPopWidget } from '../../../components/dialog/will_pop';
+import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
+import { CustomSnackBar } from '../../../components/snack_bar/show_custom_snackbar';
+import { useScreenSetup } from '../../../navigation/route_context';
+import { VerificationCodeBody } from '../email_verification_page/verification_code_body';
+
+/** The SMS step: the six-digit code the server sent to the phone. */
+export function SmsVerificationScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      di.put(SmsEmailVerificationRepo, new SmsEmailVerificationRepo());
+      return di.put(
+        SmsVerificationController,
+        new SmsVerificationController(di.find(SmsEmailVerificationRepo)),
+      );
+    }),
+  );
+  useEffect(() => {
+    void controller.intData();
+  }, [controller]);
+
+  return (
+    <WillPopWidget nextRoute={RouteHelper.loginScreen}>
+      <CustomAppBar
+        title={tr('Sms Verification')}
+        isBackToLogin
+        titleFontSize={24}
+        backgroundColor="var(--lm-app-bar-background)"
+      />
+      <IonContent style={{ '--background': 'var(--lm-scaffold-background)' } as CSSProperties}>
+        <VerificationCodeBody
+          isLoading={controller.isLoading}
+          text={tr("We've sent you an access code to your phone number for SMS verification")}
+          codeField={
+            <OTPFieldWidget
+              onChanged={(value) => {
+                controller.code = value;
+                controller.update();
+              }}
+            />
+          }
+          code={controller.code}
+          submitLoading={controller.submitLoading}
+          onVerify={() => {
+            if (controller.code.length === 6) void controller.verifyYourSms(controller.code);
+            else CustomSnackBar.error([tr('Verification code is required')]);
+          }}
+          resendLoading={controller.resendLoading}
+          onResend={() => void controller.sendCodeAgain()}
+        />
+      </IonContent>
+    </WillPopWidget>
+  );
+}

@@ -1,0 +1,114 @@
+import type { CSSProperties } from 'react';
+import { IonContent } from '@ionic/react';
+import { di } from '../../../../core/di_service/dependency_registry';
+import { useController } from '../../../../core/helper/controller';
+import { RouteHelper } from '../../../../core/route/route';
+import { themeTextStyle } from '../../../../core/theme/my_theme';
+import { tr } from '../../../../core/translations/tr';
+import { MyColor } from '../../../../core/utils/my_color';
+import { TwoFactorController } from '../../../../data/controller/auth/two_factor_controller';
+import { TwoFactorRepo } from '../../../../data/repo/auth/two_factor_repo';
+import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
+import { assetUrl } from '../../../components/asset_icon';
+import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
+import { withOpacity } from '../../../components/color_opacity';
+import { WillPopWidget } from '../../../components/dialog/will_pop';
+import { MyAssetImageWidget } from '../../../components/image/my_asset_widget';
+import { PinCodeField } from '../../../components/otp_field_widget/pin_code_field';
+import { useScreenSetup } from '../../../navigation/route_context';
+
+/** The authenticator code after a sign-in on an account with two-factor authentication. */
+export function TwoFactorVerificationScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      const repo = di.put(TwoFactorRepo, new TwoFactorRepo());
+      return di.put(TwoFactorController, new TwoFactorController(repo));
+    }),
+  );
+  const label = { ...themeTextStyle('labelMedium'), color: MyColor.bodyTextColor };
+  return (
+    <WillPopWidget nextRoute={RouteHelper.loginScreen}>
+      <CustomAppBar title="Two Factor Authentication" titleFontSize={24} isBackToLogin />
+      <IonContent
+        style={
+          {
+            '--background': `url("${assetUrl('assets/images/chat_bg.png')}") center / cover no-repeat`,
+          } as CSSProperties
+        }
+      >
+        <div
+          style={{
+            padding: '20px 15px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            minHeight: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ height: 20 }} />
+          <div
+            style={{
+              width: 100,
+              height: 100,
+              borderRadius: '50%',
+              background: withOpacity(MyColor.primaryColor, 0.075),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <MyAssetImageWidget
+              path="assets/images/message.svg"
+              isSvg
+              width={50}
+              height={50}
+              color={MyColor.primaryColor}
+            />
+          </div>
+          <div style={{ height: 50 }} />
+          <p
+            style={{
+              ...label,
+              textAlign: 'center',
+              marginBlock: 0,
+              marginInline: '7vw',
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {tr('Enter 6-digit code from your two factor authenticator APP.')}
+          </p>
+          <div style={{ height: 50 }} />
+          <div style={{ alignSelf: 'stretch', marginInline: 30, background: '#FFFFFF' }}>
+            <PinCodeField
+              onChanged={(text) => controller.setCode(text)}
+              pinTheme={{
+                borderRadius: 5,
+                selectedFillColor: 'transparent',
+                activeFillColor: 'transparent',
+                inactiveFillColor: 'transparent',
+              }}
+              textStyle={label}
+              pastedTextStyle={label}
+              cursorColor="#000000"
+            />
+          </div>
+          <div style={{ height: 30 }} />
+          <div style={{ alignSelf: 'stretch' }}>
+            <CustomElevatedBtn
+              text={tr('Verify')}
+              onTap={() => void controller.verify2FACode(controller.code)}
+              cornerRadius={8}
+              bgColor={MyColor.primaryColor}
+              isLoading={controller.submitLoading}
+            />
+          </div>
+          <div style={{ height: 30 }} />
+        </div>
+      </IonContent>
+    </WillPopWidget>
+  );
+}

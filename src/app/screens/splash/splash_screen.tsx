@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { di } from '../../../core/di_service/dependency_registry';
+import { useController } from '../../../core/helper/controller';
+import { h, w } from '../../../core/utils/dimensions';
+import { SplashController } from '../../../data/controller/splash/splash_controller';
+import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
+import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
+import { MyAssetImageWidget } from '../../components/image/my_asset_widget';
+import { useScreenSetup } from '../../navigation/route_context';
+import { SplashBgImage } from './splash_bg_image';
+
+/** The first route: the splash artwork while the start-up data loads. */
+export function SplashScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      const repo = di.put(GeneralSettingRepo, new GeneralSettingRepo());
+      return di.put(SplashController, new SplashController(repo));
+    }),
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.gotoNextPage();
+  }, [controller]);
+
+  const background = controller.isMaintenance ? '#FFFFFF' : '#F5F2EB';
+  return (
+    <AnnotatedRegionWidget
+      statusBarColor="transparent"
+      navigationBarColor="#FFFFFF"
+      safeAreaTop={false}
+      child={
+        <IonContent
+          fullscreen
+          data-testid="splash-screen"
+          data-maintenance={controller.isMaintenance ? 'true' : 'false'}
+          style={{ '--background': background } as CSSProperties}
+        >
+          <SplashBgImage />
+          <div style={{ height: h(30) }} />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <MyAssetImageWidget
+              path="assets/icons/splash_screen_icon.svg"
+              isSvg
+              width={w(160)}
+              height={h(160)}
+              fit="fitHeight"
+            />
+          </div>
+        </IonContent>
+      }
+    />
+  );
+}

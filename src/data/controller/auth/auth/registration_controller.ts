@@ -1,0 +1,165 @@
+import { FocusNode } from '../../../../app/components/text-field/focus_node';
+import { TextEditingController } from '../../../../app/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '../../../../app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '../../../../core/helper/controller';
+import { appNavigator } from '../../../../core/route/navigator';
+import { RouteHelper } from '../../../../core/route/route';
+import { tr } from '../../../../core/translations/tr';
+import { RegistrationResponseModel } from '../../../model/auth/sign_up_model/registration_response_model';
+import { SignUpModel } from '../../../model/auth/sign_up_model/sign_up_model';
+import { GeneralSettingResponseModel } from '../../../model/general_setting/general_setting_response_model';
+import { StatusTest } from '../../../model/global/json_readers';
+import type { ErrorModel } from '../../../model/model/error_model';
+import type { GeneralSettingRepo } from '../../../repo/auth/general_setting_repo';
+import type { RegistrationRepo } from '../../../repo/auth/signup_repo';
+import { Logger } from '../../../services/logger';
+import { PrefKeys, SharedPreferenceService } from '../../../services/shared_pref_service';
+import { PASSWORD_RULE, passwordChecklist, passwordMessage, refreshChecklist } from './password_rule';
+
+/** The registration screen's state: the site's password and agreement settings, the form and sign-up. */
+export class RegistrationController extends Controller {
+  generalSettingResponseModel: GeneralSettingResponseModel = GeneralSettingResponseModel.empty();
+  needAgree = true;
+  agreeTC = false;
+  securePassword = false;
+  noInternet = false;
+  hasPasswordFocus = false;
+  submitLoading = false;
+
+  readonly fNameController = new TextEditingController();
+  readonly lNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly cPasswordController = new TextEditingController();
+
+  readonly firstNameFocusNode = new FocusNode();
+  readonly lastNameFocusNode = new FocusNode();
+  readonly emailFocusNode = new FocusNode();
+  readonly passwordFocusNode = new FocusNode();
+  readonly confirmPasswordFocusNode = new FocusNode();
+
+  readonly passwordValidation: RegExp = PASSWORD_RULE;
+  readonly passwordValidationRules: ErrorModel[] = passwordChecklist();
+
+  constructor(
+    readonly generalSettingRepo: GeneralSettingRepo,
+    readonly registrationRepo: RegistrationRepo,
+  ) {
+    super();
+  }
+
+  /** Loads the general settings: whether the password rule and the agreement apply. */
+  async initData(): Promise<void> {
+    this.update();
+    const response = await this.generalSettingRepo.getGeneralSetting();
+    if (response.statusCode === 200) {
+      try {
+        const model = GeneralSettingResponseModel.fromJson(response.responseJson);
+        if (StatusTest.isSuccessIgnoringCase(model.status)) {
+          this.generalSettingResponseModel = model;
+          void SharedPreferenceService.setGeneralSettingData(model);
+          const setting = model.data?.general_setting;
+          this.needAgree = setting?.agree !== '0';
+          this.securePassword = setting?.secure_password !== '0';
+          this.update();
+        } else {
+          CustomSnackBar.error(model.message ?? []);
+        }
+      } catch (error) {
+        Logger.log('General settings: ', String(error));
+        CustomSnackBar.error([tr('Something went wrong')]);
+      }
+      return;
+    }
+    if (response.statusCode === 503) {
+      this.noInternet = true;
+      this.update();
+    }
+    CustomSnackBar.error([response.message]);
+  }
+
+  /** Leaves the no-internet view and loads again. */
+  changeInternet(): void {
+    this.noInternet = false;
+    void this.initData();
+    this.update();
+  }
+
+  updateAgreeTC(): void {
+    this.agreeTC = !this.agreeTC;
+    this.update();
+  }
+
+  changePasswordFocus(hasFocus: boolean): void {
+    this.hasPasswordFocus = hasFocus;
+    this.update();
+  }
+
+  validatePassword(value: string): string | undefined {
+    return passwordMessage(value, this.securePassword, this.passwordValidation);
+  }
+
+  updateValidationList(value: string): void {
+    refreshChecklist(this.passwordValidationRules, value);
+    this.update();
+  }
+
+  getUserData(): SignUpModel {
+    return new SignUpModel(
+      this.fNameController.text,
+      this.lNameController.text,
+      this.emailController.text,
+      this.passwordController.text,
+      this.agreeTC,
+    );
+  }
+
+  async signUpUser(): Promise<void> {
+    if (this.needAgree && !this.agreeTC) {
+      CustomSnackBar.error([tr('You must agree with our privacy & policies')]);
+      return;
+    }
+    this.submitLoading = true;
+    this.update();
+    try {
+      const response = await this.registrationRepo.registerUser(this.getUserData());
+      if (response.statusCode === 200) {
+        const model = RegistrationResponseModel.fromJson(response.responseJson);
+        if (StatusTest.isSuccessIgnoringCase(model.status)) {
+          CustomSnackBar.success(model.message.length > 0 ? model.message : [tr('success')]);
+          this.fNameController.clear();
+          this.lNameController.clear();
+          this.emailController.clear();
+          this.passwordController.clear();
+          this.cPasswordController.clear();
+          await this.checkAndGotoNextStep(model);
+        } else {
+          CustomSnackBar.error(model.message);
+        }
+      } else {
+        CustomSnackBar.error([response.message]);
+      }
+    } catch (error) {
+      Logger.log('Sign-up: ', String(error));
+      CustomSnackBar.error([tr('Something went wrong')]);
+    } finally {
+      this.submitLoading = false;
+      this.update();
+    }
+  }
+
+  /** Stores the new account's id, token and contact fields, then opens profile completion. */
+  async checkAndGotoNextStep(model: RegistrationResponseModel): Promise<void> {
+    const user = model.data?.user;
+    await SharedPreferenceService.setString(
+      PrefKeys.userId,
+      user ? (user.id === undefined ? 'null' : String(user.id)) : '-1',
+    );
+    await SharedPreferenceService.setAccessToken(model.data?.access_token ?? '');
+    await SharedPreferenceService.setAccessTokenType(model.data?.token_type ?? '');
+    await SharedPreferenceService.setString(PrefKeys.userEmail, user?.email ?? '');
+    await SharedPreferenceService.setString(PrefKeys.userName, user?.username ?? '');
+    await SharedPreferenceService.setString(PrefKeys.userPhoneNumber, user?.mobile ?? '');
+    void appNavigator.push(RouteHelper.profileCompleteScreen);
+  }
+}

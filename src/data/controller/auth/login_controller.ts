@@ -1,0 +1,67 @@
+import { FocusNode } from '../../../app/components/text-field/focus_node';
+import { TextEditingController } from '../../../app/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '../../../core/helper/controller';
+import { RouteHelper } from '../../../core/route/route';
+import { StatusTest } from '../../model/global/json_readers';
+import { LoginResponseModel } from '../../model/auth/login/login_response_model';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+import { Logger } from '../../services/logger';
+import { SharedPreferenceService } from '../../services/shared_pref_service';
+
+/** The password sign-in's state. */
+export class LoginController extends Controller {
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly emailFocusNode = new FocusNode();
+  readonly passwordFocusNode = new FocusNode();
+  rememberMe = false;
+  submitLoading = false;
+
+  constructor(readonly loginRepo: LoginRepo) {
+    super();
+  }
+
+  /** Flips "Remember Me" and stores the choice at once. */
+  async changeRememberMe(): Promise<void> {
+    this.rememberMe = !this.rememberMe;
+    try {
+      await SharedPreferenceService.setRememberMe(this.rememberMe);
+    } finally {
+      this.update();
+    }
+  }
+
+  /** Signs in with the two fields as typed; ignored while a sign-in runs. */
+  async loginUser(): Promise<void> {
+    if (this.submitLoading) return;
+    this.submitLoading = true;
+    try {
+      this.update();
+      const response = await this.loginRepo.loginUser(
+        this.emailController.text,
+        this.passwordController.text,
+      );
+      if (response.statusCode === 200) {
+        const model = LoginResponseModel.fromJson(response.responseJson);
+        if (StatusTest.isSuccessIgnoringCase(model.status)) {
+          await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
+            accessToken: model.data?.access_token ?? '',
+            tokenType: model.data?.token_type ?? '',
+            isRemember: this.rememberMe,
+          });
+        } else {
+          CustomSnackBar.error(model.message);
+        }
+      } else {
+        CustomSnackBar.error([response.message]);
+      }
+    } catch (error) {
+      Logger.log('Error during login: ', String(error));
+      CustomSnackBar.error(['Something went wrong']);
+    } finally {
+      this.submitLoading = false;
+      this.update();
+    }
+  }
+}

@@ -1,0 +1,142 @@
+import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
+import {
+  LinkedInConfig,
+  type LinkedInCallbacks,
+  SignInWithLinkedIn,
+} from '../../../app/packages/signin_with_linkdin/signin_with_linkedin';
+import { Controller } from '../../../core/helper/controller';
+import { RouteHelper } from '../../../core/route/route';
+import { StatusTest } from '../../model/global/json_readers';
+import { LoginResponseModel } from '../../model/auth/login/login_response_model';
+import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
+import { Logger } from '../../services/logger';
+import {
+  GOOGLE_SCOPES,
+  type GoogleSignInClient,
+  googleSignIn as sharedGoogleClient,
+} from '../../services/platform/social_login';
+import { SecureKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+
+export const LINKEDIN_SCOPES = ['openid', 'profile', 'email'] as const;
+
+type LinkedInStarter = (config: LinkedInConfig, callbacks: LinkedInCallbacks) => void;
+
+/** Sign-in with Google or LinkedIn: the provider's access token is posted to the server. */
+export class SocialLoginController extends Controller {
+  isGoogleLoading = false;
+  /** true while a LinkedIn sign-in runs; a second tap on its button does nothing meanwhile */
+  isLinkedinLoading = false;
+
+  constructor(
+    readonly socialLoginRepo: SocialLoginRepo,
+    readonly googleSignIn: GoogleSignInClient = sharedGoogleClient(),
+    private readonly startLinkedIn: LinkedInStarter = (config, callbacks) =>
+      SignInWithLinkedIn.signIn(config, callbacks),
+  ) {
+    super();
+  }
+
+  /** Whether the server has switched a provider on ("all": any of the three). */
+  checkSocialAuthActiveOrNot(provider: string): boolean {
+    const credentials = SharedPreferenceService.getSocialCredentialsConfig();
+    const on = {
+      google: credentials.google?.status === '1',
+      linkedin: credentials.linkedin?.status === '1',
+      facebook: credentials.facebook?.status === '1',
+    };
+    if (provider === 'all') return on.google || on.linkedin || on.facebook;
+    if (provider === 'google' || provider === 'linkedin' || provider === 'facebook') return on[provider];
+    return false;
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    if (this.isGoogleLoading) return;
+    this.isGoogleLoading = true;
+    try {
+      this.update();
+      const client = this.googleSignIn;
+      void client.signOut().catch(() => undefined);
+      await client.initialize(SharedPreferenceService.getSocialCredentialsConfig().google?.client_id ?? '');
+      const account = await client.attemptLightweightAuthentication();
+      if (!account) return;
+      const token = (await client.authorizationForScopes(account, GOOGLE_SCOPES)) ?? '';
+      await this.socialLoginUser(token, 'google');
+    } catch (error) {
+      Logger.log('Google sign-in failed: ', String(error));
+    } finally {
+      this.isGoogleLoading = false;
+      this.update();
+    }
+  }
+
+  async signInWithLinkedin(): Promise<void> {
+    if (this.isLinkedinLoading) return;
+    this.isLinkedinLoading = true;
+    try {
+      this.update();
+      const credentials = SharedPreferenceService.getSocialCredentialsConfig();
+      const settings = SharedPreferenceService.getGeneralSettingData();
+      const secret = await SharedPreferenceService.getGeneralSettingSecret(SecureKeys.linkedinClientSecret);
+      const config = new LinkedInConfig(
+        credentials.linkedin?.client_id ?? '',
+        secret ?? '',
+        `${settings.data?.social_login_redirect ?? ''}/linkedin`,
+        LINKEDIN_SCOPES,
+      );
+      let settled = false;
+      let posting = false;
+      const done = () => {
+        if (settled) return;
+        settled = true;
+        this.isLinkedinLoading = false;
+        this.update();
+      };
+      this.startLinkedIn(config, {
+        onGetAuthToken: () => done(),
+        onGetUserProfile: async (token) => {
+          posting = true;
+          try {
+            await this.socialLoginUser(token.accessToken ?? '', 'linkedin');
+          } finally {
+            done();
+          }
+        },
+        onSignInError: (error) => {
+          done();
+          CustomSnackBar.error([error.description ?? 'Login failed,please try again']);
+        },
+        // while the token is being posted, the post's own end releases the button
+        onClosed: () => {
+          if (!posting) done();
+        },
+      });
+    } catch (error) {
+      this.isLinkedinLoading = false;
+      this.update();
+      CustomSnackBar.error([error instanceof Error ? error.message : String(error)]);
+    }
+  }
+
+  /** Posts the provider's token and hands a signed-in answer to the post-login dispatcher. */
+  async socialLoginUser(token: string, provider: string): Promise<void> {
+    try {
+      const response = await this.socialLoginRepo.socialLoginUser(token, provider);
+      if (response.statusCode === 200) {
+        const model = LoginResponseModel.fromJson(response.responseJson);
+        if (StatusTest.isSuccessIgnoringCase(model.status)) {
+          await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
+            accessToken: model.data?.access_token ?? '',
+            tokenType: model.data?.token_type ?? '',
+            isRemember: true,
+          });
+        } else {
+          CustomSnackBar.error(model.message);
+        }
+      } else {
+        CustomSnackBar.error([response.message]);
+      }
+    } catch (error) {
+      Logger.log('Social login failed: ', String(error));
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import {
+  type JsonObject,
+  JsonMessageToStringList,
+  asObject,
+  readInt,
+  readObject,
+  readText,
+} from '../../global/json_readers';
+
+export class Data {
+  constructor(readonly email?: string) {}
+
+  static fromJson(json: JsonObject): Data {
+    return new Data(readText(json, 'email'));
+  }
+}
+
+/** The answer of the password-recovery requests. */
+export class EmailVerificationModel {
+  /** "code" of the answer; the recovery code check overwrites it with 200 or 400. */
+  code: number;
+  readonly colorRedirectUrl: string;
+  readonly status: string;
+  readonly message: string[];
+  readonly data: Data | undefined;
+
+  constructor(
+    fields: {
+      code?: number;
+      colorRedirectUrl?: string;
+      status?: string;
+      message?: string[];
+      data?: Data;
+    } = {},
+  ) {
+    this.code = fields.code ?? 0;
+    this.colorRedirectUrl = fields.colorRedirectUrl ?? '';
+    this.status = fields.status ?? 'null status';
+    this.message = fields.message ?? [];
+    this.data = fields.data;
+  }
+
+  static fromJson(value: unknown): EmailVerificationModel {
+    const json = asObject(value);
+    return new EmailVerificationModel({
+      code: readInt(json, 'code'),
+      colorRedirectUrl: readText(json, 'colorRedirect_url'),
+      status: readText(json, 'status'),
+      message: JsonMessageToStringList.toStringList(json.message),
+      data: readObject(json, 'data', Data.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = { status: this.status };
+    json.message = this.message;
+    if (this.colorRedirectUrl !== '') json.colorRedirect_url = this.colorRedirectUrl;
+    return json;
+  }
+}

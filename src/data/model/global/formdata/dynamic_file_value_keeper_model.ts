@@ -1,0 +1,9 @@
+import type { DeviceFile } from '../../../services/platform/files';
+
+/** One chosen file of a server-defined form: the field's label (the part's key) and the file. */
+export class DynamicFileValueKeeperModel {
+  constructor(
+    readonly label: string,
+    readonly file: DeviceFile,
+  ) {}
+}

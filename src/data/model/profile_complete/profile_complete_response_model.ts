@@ -1,0 +1,29 @@
+import type { JsonObject } from '../global/json_readers';
+import { readObject } from '../global/json_readers';
+import { ProfileData, profileEnvelopeToJson, readProfileEnvelope } from '../profile/profile_response_model';
+import { User } from '../user/user';
+
+export class Data extends ProfileData {
+  static override fromJson(json: JsonObject): Data {
+    return new Data(readObject(json, 'user', User.fromJson));
+  }
+}
+
+/** The answer of "user-data-submit". */
+export class ProfileCompleteResponseModel {
+  constructor(
+    readonly remark: string | undefined,
+    readonly status: string | undefined,
+    readonly message: string[],
+    readonly data: Data | undefined,
+  ) {}
+
+  static fromJson(value: unknown): ProfileCompleteResponseModel {
+    const e = readProfileEnvelope(value, Data.fromJson);
+    return new ProfileCompleteResponseModel(e.remark, e.status, e.message, e.data);
+  }
+
+  toJson(): JsonObject {
+    return profileEnvelopeToJson(this);
+  }
+}

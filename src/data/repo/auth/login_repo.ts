@@ -1,0 +1,73 @@
+import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
+import { tr } from '../../../core/translations/tr';
+import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
+import { StatusTest } from '../../model/global/json_readers';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { ApiService } from '../../services/api_service';
+import { Logger } from '../../services/logger';
+import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+
+/** The password sign-in and the three password-recovery requests. Holds no state. */
+export class LoginRepo {
+  /** POST "login" with the user name or e-mail address and the password, as typed. */
+  loginUser(username: string, password: string): Promise<ResponseModel> {
+    return ApiService.postRequest('login', { username, password });
+  }
+
+  modelToMap(value: string, type: string): Record<string, string> {
+    return { type, value };
+  }
+
+  /**
+   * Asks for a reset code for a user name or e-mail address. Shows the outcome and gives back the
+   * address the code went to, or the empty text on failure.
+   */
+  async forgetPassword(type: string, value: string): Promise<string> {
+    const response = await ApiService.postRequest('password/email', this.modelToMap(value, type));
+    let model: EmailVerificationModel;
+    try {
+      model = EmailVerificationModel.fromJson(response.responseJson);
+    } catch (error) {
+      // A failed exchange has no answer to read.
+      Logger.log('Password recovery: ', String(error));
+      CustomSnackBar.error([response.message]);
+      return '';
+    }
+    if (!StatusTest.isSuccessIgnoringCase(model.status)) {
+      CustomSnackBar.error(model.message);
+      return '';
+    }
+    const email = model.data?.email ?? '';
+    void SharedPreferenceService.setUserEmail(email);
+    CustomSnackBar.success([
+      `${tr('Password reset email sent to')} ${email === '' ? tr('Your Email') : email}`,
+    ]);
+    return email;
+  }
+
+  /** Checks a reset code for the stored "user_email"; the model's code is 200 when it passed, else 400. */
+  async verifyForgetPassCode(code: string): Promise<EmailVerificationModel> {
+    const response = await ApiService.postRequest('password/verify-code', {
+      code,
+      email: SharedPreferenceService.getString(PrefKeys.userEmail),
+    });
+    let model: EmailVerificationModel;
+    try {
+      model = EmailVerificationModel.fromJson(response.responseJson);
+    } catch (error) {
+      Logger.log('Password recovery: ', String(error));
+      model = new EmailVerificationModel({ message: [response.message] });
+    }
+    model.code = StatusTest.isSuccessExactly(model.status) ? 200 : 400;
+    return model;
+  }
+
+  resetPassword(email: string, password: string, code: string): Promise<ResponseModel> {
+    return ApiService.postRequest('password/reset', {
+      token: code,
+      email,
+      password,
+      password_confirmation: password,
+    });
+  }
+}

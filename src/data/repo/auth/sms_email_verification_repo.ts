@@ -1,0 +1,37 @@
+import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
+import { successLines } from '../../controller/auth/result_messages';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { StatusTest } from '../../model/global/json_readers';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { ApiService } from '../../services/api_service';
+import { Logger } from '../../services/logger';
+
+/** The e-mail and SMS verification requests. Holds no state. */
+export class SmsEmailVerificationRepo {
+  /** Asks the server to send the code of the first contact check still due. */
+  sendAuthorizationRequest(): Promise<ResponseModel> {
+    return ApiService.getRequest('authorization');
+  }
+
+  /** Asks for a new code; true when the server took the request. Shows the server's answer. */
+  async resendVerifyCode(isEmail: boolean): Promise<boolean> {
+    const response = await ApiService.getRequest(`resend-verify/${isEmail ? 'email' : 'mobile'}`);
+    if (response.statusCode !== 200) return false;
+    try {
+      const model = AuthorizationResponseModel.fromJson(response.responseJson);
+      if (StatusTest.isError(model.status)) {
+        CustomSnackBar.error(model.message);
+        return false;
+      }
+      CustomSnackBar.success(successLines(model.message));
+      return true;
+    } catch (error) {
+      Logger.log('Resend code: ', String(error));
+      return false;
+    }
+  }
+
+  verify(code: string, { isEmail = true }: { isEmail?: boolean } = {}): Promise<ResponseModel> {
+    return ApiService.postRequest(isEmail ? 'verify-email' : 'verify-mobile', { code });
+  }
+}

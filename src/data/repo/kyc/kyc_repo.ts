@@ -1,0 +1,68 @@
+import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
+import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
+import { DynamicFileValueKeeperModel } from '../../model/global/formdata/dynamic_file_value_keeper_model';
+import { StatusTest } from '../../model/global/json_readers';
+import { type KycFormModel, KycResponseModel } from '../../model/kyc/kyc_response_model';
+import { ApiService } from '../../services/api_service';
+import type { DeviceFile } from '../../services/platform/files';
+
+export const SELECT_ONE = 'Select One';
+
+/** The identity-verification form: loading it and sending the answers as one multipart request. */
+export class KycRepo {
+  /** One single-entry map per answer, filled while a submission is built. */
+  fieldList: Record<string, string>[] = [];
+  fileList: DynamicFileValueKeeperModel[] = [];
+
+  /** The form; an unreadable 200 answer throws for the caller. */
+  async getKycData(): Promise<KycResponseModel> {
+    const response = await ApiService.getRequest('kyc-form');
+    if (response.statusCode !== 200) return new KycResponseModel();
+    const model = KycResponseModel.fromJson(response.responseJson);
+    const remark = model.remark?.toLowerCase();
+    if (!StatusTest.isSuccessExactly(model.status) && remark !== 'already_verified' && remark !== 'under_review')
+      CustomSnackBar.error(model.message ?? []);
+    return model;
+  }
+
+  /** Appends the answers of `fields` to `fieldList` and the chosen files to `fileList`, in field order. */
+  async modelToMap(fields: readonly KycFormModel[]): Promise<void> {
+    for (const field of fields) {
+      const label = field.label ?? '';
+      switch (field.type) {
+        case 'checkbox':
+          (field.checkedOptions ?? []).forEach((option, place) => {
+            this.fieldList.push({ [`${label}[${place}]`]: option });
+          });
+          break;
+        case 'file':
+          if (field.file) this.fileList.push(new DynamicFileValueKeeperModel(label, field.file));
+          break;
+        case 'select':
+          if (field.selectedValue !== SELECT_ONE) this.fieldList.push({ [label]: field.selectedValue });
+          break;
+        default:
+          if (field.selectedValue !== '') this.fieldList.push({ [label]: field.selectedValue });
+      }
+    }
+    return Promise.resolve();
+  }
+
+  /** Sends the answers: the text parts first, then one file part per label (the last chosen wins). */
+  async submitKycData(fields: readonly KycFormModel[]): Promise<AuthorizationResponseModel> {
+    this.fieldList = [];
+    this.fileList = [];
+    await this.modelToMap(fields);
+    const texts: Record<string, string> = {};
+    for (const entry of this.fieldList) Object.assign(texts, entry);
+    const files = new Map<string, DeviceFile>();
+    for (const item of this.fileList) files.set(item.label, item.file);
+
+    const response = await ApiService.postMultiPartRequest('kyc-submit', texts, files);
+    if (response.statusCode !== 200) {
+      // A failed exchange leaves no answer to read: report it with the exchange's message.
+      return new AuthorizationResponseModel(undefined, 'error', [response.message], undefined);
+    }
+    return AuthorizationResponseModel.fromJson(response.responseJson);
+  }
+}
