@@ -15,7 +15,12 @@ export default defineConfig({
     env: { TZ: 'UTC' },
     css: false,
     // Ionic's React wrappers pick their server build under Node; load the browser one into jsdom.
-    alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }],
+    alias: [
+      {
+        find: /^@lit\/react$/,
+        replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+      },
+    ],
     server: { deps: { inline: [/@lit\/react/, /@stencil\/react-output-target/] } },
   },
 });

@@ -31,7 +31,8 @@ const deviceFileOpener: FileOpener = {
     } catch (error) {
       const message = String((error as { message?: unknown })?.message ?? error).toLowerCase();
       if (message.includes('permission')) return 'permission-denied';
-      if (message.includes('activity') || message.includes('application') || message.includes('no app')) return 'no-app';
+      if (message.includes('activity') || message.includes('application') || message.includes('no app'))
+        return 'no-app';
       return 'error';
     }
   },
