@@ -6,15 +6,18 @@ async function openKyc(app: Page, user: string) {
   await signIn(app, user);
   await expect(currentPage(app)).toHaveAttribute('data-route', '/bottom-nav-screen');
   await app.evaluate(() => {
-    const hooks = (window as unknown as { __lumarin: { navigator: { push(name: string): Promise<unknown> } } })
-      .__lumarin;
+    const hooks = (
+      window as unknown as { __lumarin: { navigator: { push(name: string): Promise<unknown> } } }
+    ).__lumarin;
     void hooks.navigator.push('/kyc_screen');
   });
   await expect(currentPage(app)).toHaveAttribute('data-route', '/kyc_screen');
   return currentPage(app);
 }
 
-test('the identity form is filled, a file attached, and the submission goes under review', async ({ app }) => {
+test('the identity form is filled, a file attached, and the submission goes under review', async ({
+  app,
+}) => {
   const kyc = await openKyc(app, 'kycdue');
   await expect(kyc.getByText('KYC Verification')).toBeVisible();
   await expect(kyc.locator('[data-field-type]')).toHaveCount(14);
@@ -30,14 +33,16 @@ test('the identity form is filled, a file attached, and the submission goes unde
   await field('textarea').locator('textarea').fill('12 Elm Street\nLondon');
 
   await field('select').locator('[aria-haspopup="listbox"]').click();
-  await kyc.getByRole('option', { name: 'Passport' }).click();
+  await app.getByRole('option', { name: 'Passport' }).click();
   await field('radio').getByText('Partnership').click();
   await field('checkbox').getByText('Online Store').click();
   await field('checkbox').getByText('Social Media').click();
 
   const chooser = app.waitForEvent('filechooser');
   await field('file', 0).getByTestId('choose-file').click();
-  await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') });
+  await (
+    await chooser
+  ).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') });
   await expect(field('file', 0).getByText('passport.png')).toBeVisible();
 
   await field('date').locator('input').click();

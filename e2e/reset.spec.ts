@@ -16,7 +16,9 @@ test('password reset by code, then sign-in with the new password', async ({ app,
 
   const codeStep = currentPage(app);
   await expect(codeStep).toHaveAttribute('data-route', '/verify_pass_code_screen');
-  await expect(toast(app).filter({ hasText: 'Password reset email sent to demo@lumarin.test' })).toHaveCount(1);
+  await expect(toast(app).filter({ hasText: 'Password reset email sent to demo@lumarin.test' })).toHaveCount(
+    1,
+  );
   await expect(codeStep.getByText('d***@lumarin.test')).toBeVisible();
   // The address travels in memory only, never in the address bar.
   expect(app.url()).not.toContain('lumarin.test');
@@ -62,8 +64,11 @@ test('an unknown account is refused and the request screen keeps the text', asyn
   const request = currentPage(app);
   await request.getByRole('textbox', { name: 'Username or Email' }).fill('nobody@lumarin.test');
   await request.getByRole('button', { name: 'Submit' }).click();
-  await expect(toast(app).filter({ hasText: "Couldn't find any account with this information" })).toHaveCount(1);
+  await expect(toast(app).filter({ hasText: "Couldn't find any account with this information" })).toHaveCount(
+    1,
+  );
   await expect(currentPage(app)).toHaveAttribute('data-route', '/forgot_password_screen');
-  await expect(request.getByRole('textbox', { name: 'Username or Email' })).toHaveValue('nobody@lumarin.test');
+  await expect(request.getByRole('textbox', { name: 'Username or Email' })).toHaveValue(
+    'nobody@lumarin.test',
+  );
 });
-

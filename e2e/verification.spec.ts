@@ -5,7 +5,9 @@ test('e-mail verification: a wrong code is refused, the right one moves on', asy
   await signIn(app, 'verifymail');
   const step = currentPage(app);
   await expect(step).toHaveAttribute('data-route', '/verify_email_screen');
-  await expect(step.getByText("We've sent you an access code via email for email verification")).toBeVisible();
+  await expect(
+    step.getByText("We've sent you an access code via email for email verification"),
+  ).toBeVisible();
   await app.screenshot(shot('email-verification'));
 
   await typeCode(app, '12345');
@@ -25,7 +27,10 @@ test('e-mail verification: a wrong code is refused, the right one moves on', asy
   await expect(app.locator('[data-route="/verify_email_screen"]')).toHaveCount(0);
 });
 
-test('e-mail verification: "Resend Code" makes a new code, the old one stops working', async ({ app, standIn }) => {
+test('e-mail verification: "Resend Code" makes a new code, the old one stops working', async ({
+  app,
+  standIn,
+}) => {
   await signIn(app, 'verifymail');
   await expect(currentPage(app)).toHaveAttribute('data-route', '/verify_email_screen');
   const before = (await codesOf(app.request, standIn.url, 'verifymail')).email_code;
@@ -44,7 +49,9 @@ test('SMS verification: a wrong code is refused, the right one moves on', async 
   await signIn(app, 'verifysms');
   const step = currentPage(app);
   await expect(step).toHaveAttribute('data-route', '/verify_sms_screen');
-  await expect(step.getByText("We've sent you an access code to your phone number for SMS verification")).toBeVisible();
+  await expect(
+    step.getByText("We've sent you an access code to your phone number for SMS verification"),
+  ).toBeVisible();
   await app.screenshot(shot('sms-verification'));
 
   const { sms_code: code } = await codesOf(app.request, standIn.url, 'verifysms');

@@ -18,7 +18,10 @@ function walk(dir) {
 execSync('npx vite build --mode e2e --outDir dist-e2e', { stdio: 'ignore' });
 const html = readFileSync('dist-e2e/index.html', 'utf8');
 const entry = [...html.matchAll(/src="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-const initialGzip = entry.reduce((sum, file) => sum + gzipSync(readFileSync(join('dist-e2e', file))).length, 0);
+const initialGzip = entry.reduce(
+  (sum, file) => sum + gzipSync(readFileSync(join('dist-e2e', file))).length,
+  0,
+);
 const allJs = walk('dist-e2e/assets').filter((f) => f.endsWith('.js'));
 const totalGzip = allJs.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
@@ -34,7 +37,10 @@ const url = await new Promise((resolve) => {
 });
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 const times = [];
 for (let i = 0; i < 5; i++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -55,4 +61,5 @@ const rows = [
   ['all JS (gzip, kB)', (totalGzip / 1024).toFixed(1), '-'],
   ['first screen (median of 5, ms)', median, TARGETS.firstScreenMs],
 ];
-for (const [name, value, target] of rows) console.log(`${name.padEnd(34)} ${String(value).padStart(8)}   target ${target}`);
+for (const [name, value, target] of rows)
+  console.log(`${name.padEnd(34)} ${String(value).padStart(8)}   target ${target}`);

@@ -32,7 +32,9 @@ export interface Codes {
 
 /** The codes the stand-in has sent to an account (what the user would read in a mail or SMS). */
 export async function codesOf(request: APIRequestContext, base: string, user: string): Promise<Codes> {
-  const answer = (await (await request.get(`${base}/__test/codes?user=${encodeURIComponent(user)}`)).json()) as {
+  const answer = (await (
+    await request.get(`${base}/__test/codes?user=${encodeURIComponent(user)}`)
+  ).json()) as {
     data: Codes;
   };
   return answer.data;

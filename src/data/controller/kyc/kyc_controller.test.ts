@@ -24,7 +24,8 @@ const MIXED = {
   channels: field('channels', 'checkbox', { options: ['Online', 'Shop', 'Social'] }),
   front: field('front', 'file', { extensions: 'pdf,jpg' }),
 };
-const formAnswer = (form: unknown, status = 'success') => ok({ remark: 'kyc_form', status, message: [], data: { form } });
+const formAnswer = (form: unknown, status = 'success') =>
+  ok({ remark: 'kyc_form', status, message: [], data: { form } });
 
 let errors: ReturnType<typeof vi.spyOn>;
 let successes: ReturnType<typeof vi.spyOn>;
@@ -35,7 +36,9 @@ beforeEach(() => {
   errors = vi.spyOn(CustomSnackBar, 'error').mockImplementation(() => undefined);
   successes = vi.spyOn(CustomSnackBar, 'success').mockImplementation(() => undefined);
   get = vi.spyOn(ApiService, 'getRequest');
-  multipart = vi.spyOn(ApiService, 'postMultiPartRequest').mockResolvedValue(ok({ status: 'success', message: ['Submitted'] }));
+  multipart = vi
+    .spyOn(ApiService, 'postMultiPartRequest')
+    .mockResolvedValue(ok({ status: 'success', message: ['Submitted'] }));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -50,7 +53,10 @@ async function loaded(form: unknown = MIXED) {
 async function partsOf(call: unknown[] | undefined) {
   const [, fields, files] = call as [string, Record<string, string>, Map<string, DeviceFile>];
   const form = await ApiService.buildMultipartForm(fields, files);
-  return [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : `file:${value.name}`]);
+  return [...form.entries()].map(([key, value]) => [
+    key,
+    typeof value === 'string' ? value : `file:${value.name}`,
+  ]);
 }
 
 describe('the identity form', () => {
@@ -115,18 +121,44 @@ describe('the identity form', () => {
   it('check-box changes keep the checking order and ignore changes that alter nothing', async () => {
     const controller = await loaded();
     const updates = vi.spyOn(controller, 'update');
-    for (const change of ['2_true', '0_true', '2_true', '1_false']) controller.changeSelectedCheckBoxValue(2, change);
+    for (const change of ['2_true', '0_true', '2_true', '1_false'])
+      controller.changeSelectedCheckBoxValue(2, change);
     expect(controller.formList[2]?.checkedOptions).toEqual(['Social', 'Online']);
     expect(updates).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['a status of success', formAnswer({}), { noDataFound: false, alreadyVerified: false, underReview: false }, 0],
-    ['Already_Verified, not a success', ok({ remark: 'Already_Verified', status: 'error', message: ['x'] }), { alreadyVerified: true }, 0],
-    ['under review', ok({ remark: 'under_review', status: 'error', message: ['x'] }), { underReview: true }, 0],
-    ['another remark', ok({ remark: 'other', status: 'error', message: ['Denied'] }), { noDataFound: true }, 1],
+    [
+      'a status of success',
+      formAnswer({}),
+      { noDataFound: false, alreadyVerified: false, underReview: false },
+      0,
+    ],
+    [
+      'Already_Verified, not a success',
+      ok({ remark: 'Already_Verified', status: 'error', message: ['x'] }),
+      { alreadyVerified: true },
+      0,
+    ],
+    [
+      'under review',
+      ok({ remark: 'under_review', status: 'error', message: ['x'] }),
+      { underReview: true },
+      0,
+    ],
+    [
+      'another remark',
+      ok({ remark: 'other', status: 'error', message: ['Denied'] }),
+      { noDataFound: true },
+      1,
+    ],
     ['an HTTP error', new ResponseModel(false, 'Server Error', 500, ''), { noDataFound: true }, 0],
-    ['an unreadable form', formAnswer('form'), { noDataFound: false, alreadyVerified: false, underReview: false }, 0],
+    [
+      'an unreadable form',
+      formAnswer('form'),
+      { noDataFound: false, alreadyVerified: false, underReview: false },
+      0,
+    ],
     ['a field without "options"', formAnswer({ a: { name: 'A', type: 'text' } }), { noDataFound: false }, 0],
   ])('a form answer with %s', async (_name, answer, flags, toasts) => {
     get.mockResolvedValue(answer);
@@ -143,16 +175,18 @@ describe('the identity form', () => {
     controller.changeSelectedValue('Ada', 0);
     await controller.submitKycData();
     expect(errors).toHaveBeenCalledWith(['Request failed with status code 413']);
-    expect([controller.underReview, controller.submitLoading, controller.formList[0]?.selectedValue]).toEqual([
-      false,
-      false,
-      'Ada',
-    ]);
+    expect([controller.underReview, controller.submitLoading, controller.formList[0]?.selectedValue]).toEqual(
+      [false, false, 'Ada'],
+    );
   });
 });
 
 describe('pickers', () => {
-  const pickers = (date?: Date, time?: { hour: number; minute: number }, mounted = true): DateTimePickers => ({
+  const pickers = (
+    date?: Date,
+    time?: { hour: number; minute: number },
+    mounted = true,
+  ): DateTimePickers => ({
     pickDate: async () => date,
     pickTime: async () => time,
     mounted,
@@ -177,7 +211,10 @@ describe('pickers', () => {
   it('a cancelled picker, or a screen gone before the time, changes nothing', async () => {
     const controller = await loaded({ dt: field('dt', 'datetime') });
     await controller.changeSelectedDateTimeValue(0, pickers(undefined, { hour: 1, minute: 1 }));
-    await controller.changeSelectedDateTimeValue(0, pickers(new Date(2024, 2, 5), { hour: 1, minute: 1 }, false));
+    await controller.changeSelectedDateTimeValue(
+      0,
+      pickers(new Date(2024, 2, 5), { hour: 1, minute: 1 }, false),
+    );
     await controller.changeSelectedDateTimeValue(0, pickers(new Date(2024, 2, 5), undefined));
     expect(controller.formList[0]?.selectedValue).toBe('');
   });

@@ -53,7 +53,9 @@ export class Form {
   /** A field that cannot be read makes the form one without fields. */
   static fromJson(json: JsonObject): Form {
     try {
-      return new Form(Object.values(json).map((field, i) => KycFormModel.fromJson(asObject(field, `form[${i}]`))));
+      return new Form(
+        Object.values(json).map((field, i) => KycFormModel.fromJson(asObject(field, `form[${i}]`))),
+      );
     } catch {
       return new Form([]);
     }

@@ -20,7 +20,11 @@ export class KycRepo {
     if (response.statusCode !== 200) return new KycResponseModel();
     const model = KycResponseModel.fromJson(response.responseJson);
     const remark = model.remark?.toLowerCase();
-    if (!StatusTest.isSuccessExactly(model.status) && remark !== 'already_verified' && remark !== 'under_review')
+    if (
+      !StatusTest.isSuccessExactly(model.status) &&
+      remark !== 'already_verified' &&
+      remark !== 'under_review'
+    )
       CustomSnackBar.error(model.message ?? []);
     return model;
   }

@@ -18,7 +18,11 @@ function mimeTypesFor(extensions: readonly string[]): string[] {
 export const deviceFilePicker: FilePickerAdapter = {
   async pickFile(extensions) {
     try {
-      const result = await FilePicker.pickFiles({ types: mimeTypesFor(extensions), limit: 1, readData: false });
+      const result = await FilePicker.pickFiles({
+        types: mimeTypesFor(extensions),
+        limit: 1,
+        readData: false,
+      });
       const picked = result.files[0];
       if (!picked?.path) return undefined;
       const source = picked.path;

@@ -22,7 +22,9 @@ export function PrivacyPolicyTermsOfServices({
   onTermsTap: () => void;
 }) {
   return (
-    <span style={{ ...MyTextStyle.subHeading14W400(), color: MyColor.headingTextColor, marginInlineStart: 4 }}>
+    <span
+      style={{ ...MyTextStyle.subHeading14W400(), color: MyColor.headingTextColor, marginInlineStart: 4 }}
+    >
       {' '}
       <button type="button" style={link} onClick={onPrivacyTap}>
         {tr('Privacy & Policy')}
