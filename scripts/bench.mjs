@@ -15,18 +15,18 @@ function walk(dir) {
   });
 }
 
-execSync('npx vite build --mode e2e --outDir dist-e2e', { stdio: 'ignore' });
-const html = readFileSync('dist-e2e/index.html', 'utf8');
+execSync('npx vite build --mode e2e --outDir dist-bench', { stdio: 'ignore' });
+const html = readFileSync('dist-bench/index.html', 'utf8');
 const entry = [...html.matchAll(/src="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 const initialGzip = entry.reduce(
-  (sum, file) => sum + gzipSync(readFileSync(join('dist-e2e', file))).length,
+  (sum, file) => sum + gzipSync(readFileSync(join('dist-bench', file))).length,
   0,
 );
-const allJs = walk('dist-e2e/assets').filter((f) => f.endsWith('.js'));
+const allJs = walk('dist-bench/assets').filter((f) => f.endsWith('.js'));
 const totalGzip = allJs.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
 const server = spawn(process.execPath, ['server/src/main.ts'], {
-  env: { ...process.env, PORT: '0', DB_FILE: ':memory:', STATIC_DIR: 'dist-e2e' },
+  env: { ...process.env, PORT: '0', DB_FILE: ':memory:', STATIC_DIR: 'dist-bench' },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 const url = await new Promise((resolve) => {
