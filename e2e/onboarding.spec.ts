@@ -46,3 +46,22 @@ test('"Skip" ends onboarding at once', async ({ app }) => {
   );
   expect(onboardingDue).toBe(false);
 });
+
+test('general settings answering HTTP 503: the splash shows the maintenance state and still moves on', async ({
+  app,
+}) => {
+  await app.route('**/api/general-setting', (route) =>
+    route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: JSON.stringify({ remark: 'maintenance', status: 'error', message: ['Service Unavailable'] }),
+    }),
+  );
+  await app.reload();
+  const splash = app.getByTestId('splash-screen');
+  await expect(splash).toHaveAttribute('data-maintenance', 'true');
+  await expect(splash).toHaveCSS('--background', '#FFFFFF');
+  await app.screenshot(shot('splash-maintenance'));
+  await expect(currentPage(app)).toHaveAttribute('data-route', '/onboard_screen');
+  await expect(app.locator('ion-toast')).toHaveCount(0);
+});

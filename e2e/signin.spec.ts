@@ -93,9 +93,11 @@ test('the back arrow of the two-factor step leads to the login screen only', asy
   await expect(app.locator('[data-route]')).toHaveCount(1);
 });
 
-test('Google sign-in (test client) reaches the shell and remembers the user', async ({ app }) => {
+test('Google sign-in (stand-in account) reaches the shell and remembers the user', async ({ app }) => {
   const login = await openLogin(app);
+  const asked = app.waitForRequest((request) => request.url().endsWith('/google-standin/account'));
   await login.getByRole('button', { name: 'Sign in with Google' }).click();
+  await asked;
   await expect(currentPage(app)).toHaveAttribute('data-route', '/bottom-nav-screen');
   await app.reload();
   await expect(currentPage(app)).toHaveAttribute('data-route', '/bottom-nav-screen');

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SITE_SETTINGS } from '../data/general-setting.ts';
-import { DEMO_LINKEDIN_TOKEN_PREFIX } from '../seed.ts';
+import { DEMO_GOOGLE_TOKEN, DEMO_LINKEDIN_TOKEN_PREFIX } from '../seed.ts';
 import { siteAddress } from './general.ts';
 
 // A stand-in for LinkedIn's sign-in service: its authorization page, token endpoint and user-info
@@ -11,6 +11,9 @@ import { siteAddress } from './general.ts';
 
 /** Where the stand-in's LinkedIn pages live on this server. */
 export const LINKEDIN_STANDIN_PATH = process.env.LINKEDIN_STANDIN_PATH || '/linkedin-standin';
+
+/** Where the stand-in for Google's sign-in lives: the account the browser build signs in with. */
+export const GOOGLE_STANDIN_PATH = process.env.GOOGLE_STANDIN_PATH || '/google-standin';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
 
@@ -185,4 +188,12 @@ export async function linkedinStandInRoutes(
       picture: `${siteAddress(request)}/assets/images/language/en.svg`,
     };
   });
+
+  // Google's sign-in has no web page to stand in for: the browser build asks here for the account the
+  // device's account picker would give, with the demo access token the social login accepts.
+  app.get(`${GOOGLE_STANDIN_PATH}/account`, async (_request, reply) =>
+    reply
+      .header('Cache-Control', 'no-store')
+      .send({ email: 'demo@lumarin.test', access_token: DEMO_GOOGLE_TOKEN }),
+  );
 }

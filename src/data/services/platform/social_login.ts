@@ -1,4 +1,5 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
+import { Environment } from '../../../core/config/environment';
 import { isNative } from './platform';
 
 /** A Google account as the sign-in gives it. */
@@ -50,19 +51,29 @@ class DeviceGoogleSignIn implements GoogleSignInClient {
   }
 }
 
-/** The demo token the stand-in server accepts for Google. */
-export const DEMO_GOOGLE_TOKEN = 'demo-google-token';
+/** Where the stand-in server serves its Google account, relative to `<BASE>`. */
+export const GOOGLE_STANDIN_ACCOUNT_PATH = '/google-standin/account';
 
 /**
- * In the browser build there is no Google registration: a test client signs in as the demo account
- * with the stand-in server's demo token.
+ * In the browser build there is no Google registration: the stand-in server plays the account
+ * picker and hands out the account with the demo access token it accepts.
  */
-export class TestGoogleSignIn implements GoogleSignInClient {
+export class StandInGoogleSignIn implements GoogleSignInClient {
+  constructor(private readonly base: () => string = () => Environment.baseUrl) {}
+
   async signOut(): Promise<void> {}
   async initialize(): Promise<void> {}
+
   async attemptLightweightAuthentication(): Promise<GoogleAccount | undefined> {
-    return { email: 'demo@lumarin.test', accessToken: DEMO_GOOGLE_TOKEN };
+    const response = await fetch(`${this.base()}${GOOGLE_STANDIN_ACCOUNT_PATH}`, { credentials: 'omit' });
+    if (!response.ok) return undefined;
+    const json: unknown = await response.json();
+    if (typeof json !== 'object' || json === null) return undefined;
+    const { email, access_token: accessToken } = json as { email?: unknown; access_token?: unknown };
+    if (typeof email !== 'string' || email === '') return undefined;
+    return { email, accessToken: typeof accessToken === 'string' ? accessToken : undefined };
   }
+
   async authorizationForScopes(account: GoogleAccount): Promise<string | undefined> {
     return account.accessToken;
   }
@@ -72,6 +83,6 @@ let shared: GoogleSignInClient | undefined;
 
 /** The one shared Google client of this platform. */
 export function googleSignIn(): GoogleSignInClient {
-  shared ??= isNative() ? new DeviceGoogleSignIn() : new TestGoogleSignIn();
+  shared ??= isNative() ? new DeviceGoogleSignIn() : new StandInGoogleSignIn();
   return shared;
 }

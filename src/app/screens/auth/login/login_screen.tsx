@@ -26,7 +26,9 @@ import { SocialLoginSection } from './widgets/social_login_section';
 
 const required = (text: string) => (text === '' ? tr('Please fill out this field') : undefined);
 
-const prefix = (path: string) => <AssetIcon path={path} width="20px" height="20px" />;
+const prefix = (path: string) => (
+  <AssetIcon path={path} width="20px" height="20px" style={{ marginInline: 12 }} />
+);
 
 /** Sign-in with a user name or e-mail address and a password. */
 export function LoginScreen() {
