@@ -5,11 +5,26 @@ import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pr
 /** What the system shows when a text carries no family of its own, or a glyph is missing from it. */
 export const PLATFORM_FONT_STACK = 'Roboto, "Helvetica Neue", sans-serif';
 
-/** A CSS font-family list that starts with `family` and falls back to the platform's font. */
+const familyName = (family: string) =>
+  /^[A-Za-z][\w-]*$/.test(family) ? family : `"${family.replace(/"/g, '')}"`;
+
+/** The current language's own family (Cairo for Arabic), once the preferences are open. */
+function languageFamily(): string | undefined {
+  if (!SharedPreferenceService.isOpen) return undefined;
+  const family = MyFonts.getAppFontType().fontFamily;
+  return typeof family === 'string' ? family : undefined;
+}
+
+/**
+ * A CSS font-family list that starts with `family` and falls back to the platform's font. Between
+ * the two stands the current language's family, so that letters `family` lacks (Arabic in
+ * Archivo or Nunito) are drawn in the language's font rather than the platform's.
+ */
 export function fontStack(family?: string): string {
   if (!family) return PLATFORM_FONT_STACK;
-  const name = /^[A-Za-z][\w-]*$/.test(family) ? family : `"${family.replace(/"/g, '')}"`;
-  return `${name}, ${PLATFORM_FONT_STACK}`;
+  const language = languageFamily();
+  const names = language && language !== family ? [family, language] : [family];
+  return `${names.map(familyName).join(', ')}, ${PLATFORM_FONT_STACK}`;
 }
 
 /** The base text style, carrying only a font family, of each language that has one of its own. */
@@ -74,6 +89,9 @@ export class MyFonts {
    * process: a language chosen later changes the theme's font only after the next start.
    */
   static get currentAppLanguageCode(): string {
+    // A style built before the store is open (a module-level constant) must not fix the language
+    // for good: until then the default is given and nothing is kept.
+    if (languageCode === undefined && !SharedPreferenceService.isOpen) return 'en';
     languageCode ??= SharedPreferenceService.getString(PrefKeys.languageCode, 'en');
     return languageCode;
   }

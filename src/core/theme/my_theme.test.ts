@@ -39,6 +39,28 @@ describe('font family per language', () => {
     expect(firstFamily(MyTextStyle.subHeading14W400().fontFamily)).toBe('Nunito');
   });
 
+  it('with "ar" stored the named styles fall back to Cairo for the letters their family lacks', async () => {
+    const { MyTextStyle } = await loadTheme({ language_code: 'ar' });
+    const families = (stack: unknown) =>
+      String(stack)
+        .split(',')
+        .slice(0, 2)
+        .map((name) => name.trim());
+    expect(families(MyTextStyle.heading20W700().fontFamily)).toEqual(['Archivo', 'Cairo']);
+    expect(families(MyTextStyle.subHeading12W600().fontFamily)).toEqual(['Nunito', 'Cairo']);
+  });
+
+  it('a style built before the preferences are open does not fix the language for good', async () => {
+    vi.resetModules();
+    const { SharedPreferenceService } = await import('../../data/services/shared_pref_service');
+    const { MyFonts } = await import('./my_fonts');
+    expect(MyFonts.getAppFontType()).toEqual({ fontFamily: 'Nunito' });
+    await SharedPreferenceService.init(memoryKeyValueStore({ language_code: JSON.stringify('ar') }));
+    expect(MyFonts.getAppFontType()).toEqual({ fontFamily: 'Cairo' });
+    await SharedPreferenceService.setString('language_code', 'en');
+    expect(MyFonts.currentAppLanguageCode).toBe('ar');
+  });
+
   it('without a stored language the font is Nunito', async () => {
     const { MyTheme } = await loadTheme();
     expect(firstFamily(MyTheme.getThemeData(true)['--ion-font-family'])).toBe('Nunito');

@@ -12,3 +12,17 @@ export function normalizeLanguageCode(code: string): string | undefined {
     return undefined;
   }
 }
+
+/**
+ * A country (region) code in its current form ("BU" → "MM", "dd" → "DE"); the empty text stays
+ * empty, and a text that is not a region code is kept as it is.
+ */
+export function normalizeCountryCode(code: string): string {
+  const trimmed = code.trim();
+  if (!/^(?:[A-Za-z]{2}|\d{3})$/.test(trimmed)) return code;
+  try {
+    return Intl.getCanonicalLocales(`und-${trimmed}`)[0]?.split('-')[1] ?? code;
+  } catch {
+    return code;
+  }
+}

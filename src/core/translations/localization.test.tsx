@@ -35,6 +35,9 @@ describe('LocalizationController', () => {
     const hebrew = await start({ [PrefKeys.languageCode]: 'iw', [PrefKeys.countryCode]: '' });
     expect(hebrew.locale).toEqual({ languageCode: 'he', countryCode: '' });
     expect(hebrew.isRightToLeft).toBe(true);
+    const renamed = await start({ [PrefKeys.languageCode]: 'in', [PrefKeys.countryCode]: 'BU' });
+    expect(renamed.locale).toEqual({ languageCode: 'id', countryCode: 'MM' });
+    expect(renamed.localeKey).toBe('id_MM');
   });
 
   it('looks a text up in the current language only, else shows the key', () => {

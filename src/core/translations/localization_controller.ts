@@ -1,7 +1,7 @@
 import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pref_service';
 import { MyLanguageModel } from '../../data/model/language/language_model';
 import { supportedLanguagesFontsFamilies } from '../theme/my_fonts';
-import { normalizeLanguageCode } from './language_tag';
+import { normalizeCountryCode, normalizeLanguageCode } from './language_tag';
 import { Messages, type TranslationTable } from './messages';
 import { isRightToLeft } from './text_direction';
 import {
@@ -103,7 +103,7 @@ export class LocalizationController {
   private apply(locale: AppLocale): void {
     const languageCode =
       normalizeLanguageCode(locale.languageCode) ?? LocalizationController.myLanguages[0]!.languageCode;
-    this.current = { languageCode, countryCode: locale.countryCode ?? '' };
+    this.current = { languageCode, countryCode: normalizeCountryCode(locale.countryCode ?? '') };
     setLookupLocale(this.current.languageCode, this.current.countryCode);
   }
 }

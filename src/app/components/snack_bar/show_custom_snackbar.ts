@@ -38,7 +38,7 @@ async function show(kind: 'error' | 'success', messages: readonly string[], seco
     position: 'top',
     cssClass: ['custom-snackbar', `custom-snackbar-${kind}`],
     icon: kind === 'error' ? alertCircle : checkmarkCircle,
-    buttons: [{ role: 'cancel', icon: close, htmlAttributes: { 'aria-label': 'Close' } }],
+    buttons: [{ role: 'cancel', icon: close, htmlAttributes: { 'aria-label': tr('Close') } }],
     htmlAttributes: { 'data-testid': `snackbar-${kind}` },
   });
   await toast.present();
@@ -52,8 +52,9 @@ function run(kind: 'error' | 'success', messages: readonly string[], seconds: nu
 
 /** The result toast: callable from anywhere (services, controllers) without a screen. */
 export const CustomSnackBar = {
-  error(messages: readonly string[], opts?: SnackBarOptions): void {
-    run('error', messages, opts?.duration ?? DEFAULT_SECONDS);
+  /** Closes itself after five seconds. */
+  error(messages: readonly string[]): void {
+    run('error', messages, DEFAULT_SECONDS);
   },
   success(messages: readonly string[], opts?: SnackBarOptions): void {
     run('success', messages, opts?.duration ?? DEFAULT_SECONDS);
