@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { h, w } from '../../core/utils/dimensions';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { w } from '../../core/utils/dimensions';
 import { MyColor } from '../../core/utils/my_color';
 import { MyTextStyle } from '../../core/utils/text_style';
 import { TicketHelper } from '../../core/utils/ticket_helper';
@@ -37,7 +37,7 @@ import { CustomDivider } from './divider/custom_divider';
 import { Line } from './divider/line';
 import { FAB } from './floating_action_button/fab';
 import { AppForm, useFormState } from './form/app_form';
-import { MyAssetImageWidget } from './image/my_asset_widget';
+import { TextFieldPrefixIcon } from './image/text_field_prefix_icon';
 import { OTPFieldWidget } from './otp_field_widget/otp_field_widget';
 import { BottomSheetTopRow } from './row_widget/bottom_sheet_top_row';
 import { CustomRow } from './row_widget/custom_row';
@@ -73,11 +73,22 @@ const frame = (height: number): CSSProperties => ({
   borderRadius: 8,
 });
 
-function Prefix({ path }: { path: string }) {
+/** A field whose form was validated once on opening, so its error message shows. */
+function ValidatedField() {
+  const form = useFormState();
+  useEffect(() => {
+    form.validate();
+  }, [form]);
   return (
-    <div style={{ padding: 10 }}>
-      <MyAssetImageWidget path={path} isSvg height={h(24)} width={h(24)} />
-    </div>
+    <AppForm form={form}>
+      <LabelTextField
+        labelText="Username"
+        hintText="Enter your username"
+        prefixIcon={<TextFieldPrefixIcon assetPath="assets/icons/first_name_field_icon.svg" />}
+        validator={(text) => (text.trim() === '' ? 'Please enter your username' : null)}
+        onChanged={() => undefined}
+      />
+    </AppForm>
   );
 }
 
@@ -91,7 +102,7 @@ function TextFieldsSection() {
             labelText="Email"
             hintText="Enter your email"
             isRequired
-            prefixIcon={<Prefix path="assets/icons/email_field_prefix.svg" />}
+            prefixIcon={<TextFieldPrefixIcon assetPath="assets/icons/email_field_prefix.svg" />}
             validator={(text) => (text.trim() === '' ? 'Please enter your email' : null)}
             onChanged={() => undefined}
           />
@@ -100,7 +111,7 @@ function TextFieldsSection() {
             hintText="Enter your password"
             isPassword
             inputAction="done"
-            prefixIcon={<Prefix path="assets/icons/password_icon.svg" />}
+            prefixIcon={<TextFieldPrefixIcon assetPath="assets/icons/password_icon.svg" />}
             onChanged={() => undefined}
           />
           <LabelTextField
@@ -129,6 +140,9 @@ function TextFieldsSection() {
           <CustomElevatedBtn text="Validate form" onTap={() => form.validate()} />
         </div>
       </AppForm>
+      <div style={{ marginTop: 14 }}>
+        <ValidatedField />
+      </div>
     </Section>
   );
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { flagImageUrl } from '../../core/config/images';
+import { CountryModel } from '../../data/model/country_model/country_model';
+import { SharedPreferenceService } from '../../data/services/shared_pref_service';
 import { MyColor } from '../../core/utils/my_color';
 import { MyTextStyle } from '../../core/utils/text_style';
 import { SearchSingleItem } from '../screens/campaigns/widgets/search_single_item';
@@ -21,8 +23,17 @@ import { NoTransectionScreen } from './no_data/no_transection_screen';
 import { PermissionDeniedComponent } from './no_data/permission_denied_component';
 import { AllContactShimmer } from './shimmer/all_contact_shimmer';
 import { ChatListShimmer } from './shimmer/chat_list_shimmer';
+import { CustomerDetailsShimmer } from './shimmer/customer_details_shimmer';
 import { DashboardShimmer } from './shimmer/dashboard_shimmer';
+import { DepositHistoryShimmer } from './shimmer/deposit_history_shimmer';
+import { EditCustomerProfileShimmer, EditProfileShimmer } from './shimmer/edit_profile_shimmer';
+import { HomeShimmer } from './shimmer/home_shimmer';
+import { LanguageShimmer } from './shimmer/language_shimmer';
 import { MyShimmerWidget } from './shimmer/my_shimmer_widget';
+import { NewDepositShimmer } from './shimmer/new_deposit_shimmer';
+import { NotificationShimmer } from './shimmer/notification_shimmer';
+import { PaymentMethodShimmer } from './shimmer/payment_method_shimmer';
+import { PrivacyPolicyShimmer } from './shimmer/privacy_policy_shimmer';
 import { TicketShimmer } from './shimmer/ticket_shimmer';
 
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
@@ -55,6 +66,39 @@ const openButton: CSSProperties = {
   padding: '8px 12px',
   font: 'inherit',
 };
+
+/** A few stored countries for the picker, one of them without a dial code (the picker leaves it out). */
+const DEMO_COUNTRIES = {
+  data: {
+    countries: [
+      { country: 'Bangladesh', dial_code: '880', country_code: 'BD' },
+      { country: 'France', dial_code: '33', country_code: 'FR' },
+      { country: 'Germany', dial_code: '49', country_code: 'DE' },
+      { country: 'India', dial_code: '91', country_code: 'IN' },
+      { country: 'Indonesia', dial_code: '62', country_code: 'ID' },
+      { country: 'Japan', dial_code: '81', country_code: 'JP' },
+      { country: 'No dial code', dial_code: null, country_code: 'ND' },
+      { country: 'United Kingdom', dial_code: '44', country_code: 'GB' },
+      { country: 'United States', dial_code: '1', country_code: 'US' },
+    ],
+  },
+};
+
+async function openCountryPicker(): Promise<void> {
+  if ((SharedPreferenceService.getCountryJsonDataData().data?.countries ?? []).length === 0) {
+    await SharedPreferenceService.setCountryJsonDataData(CountryModel.fromJson(DEMO_COUNTRIES));
+  }
+  CountryBottomSheet.countryBottomSheet(() => undefined);
+}
+
+function Placeholder({ name, height, children }: { name: string; height: number; children: ReactNode }) {
+  return (
+    <figure data-testid={`shimmer-${name}`} style={{ margin: '10px 0 0' }}>
+      <figcaption style={{ ...MyTextStyle.subHeading12W400(), marginBottom: 4 }}>{name}</figcaption>
+      <div style={frame(height)}>{children}</div>
+    </figure>
+  );
+}
 
 /** One example of each picture, picker, empty-state and placeholder component. */
 export function MediaComponentsGallery() {
@@ -110,11 +154,7 @@ export function MediaComponentsGallery() {
 
       <Section title="Pickers and dialogs" testId="gallery-pickers">
         <div style={row}>
-          <button
-            type="button"
-            style={openButton}
-            onClick={() => CountryBottomSheet.countryBottomSheet(() => undefined)}
-          >
+          <button type="button" style={openButton} onClick={() => void openCountryPicker()}>
             Country picker
           </button>
           <button
@@ -124,6 +164,13 @@ export function MediaComponentsGallery() {
           >
             Download picture
           </button>
+          <button
+            type="button"
+            style={openButton}
+            onClick={() => void showDownloadingDialog('/flags/no-such-picture.jpg')}
+          >
+            Download fails
+          </button>
         </div>
       </Section>
 
@@ -131,24 +178,20 @@ export function MediaComponentsGallery() {
         <div style={frame(190)}>
           <NoDataWidget />
         </div>
-        <div style={{ ...row, alignItems: 'stretch', marginTop: 10 }}>
-          <div style={{ ...frame(150), flex: 1 }}>
-            <NoDataOrInternetScreen isNoInternet={false} />
-          </div>
-          <div style={{ ...frame(150), flex: 1 }}>
-            <NoDataOrInternetScreen isNoInternet onRetry={() => undefined} />
-          </div>
+        <div style={{ ...frame(200), marginTop: 10 }}>
+          <NoDataOrInternetScreen isNoInternet={false} />
         </div>
-        <div style={{ ...row, alignItems: 'stretch', marginTop: 10, flexWrap: 'nowrap' }}>
-          <div style={{ ...frame(320), flex: 1 }}>
-            <NoNotificationScreen />
-          </div>
-          <div style={{ ...frame(320), flex: 1 }}>
-            <NoSupportTicketScreen />
-          </div>
-          <div style={{ ...frame(320), flex: 1 }}>
-            <NoTransectionScreen />
-          </div>
+        <div style={{ ...frame(200), marginTop: 10 }}>
+          <NoDataOrInternetScreen isNoInternet onRetry={() => undefined} />
+        </div>
+        <div style={{ ...frame(340), marginTop: 10 }}>
+          <NoNotificationScreen />
+        </div>
+        <div style={{ ...frame(540), marginTop: 10 }}>
+          <NoSupportTicketScreen />
+        </div>
+        <div style={{ ...frame(540), marginTop: 10 }}>
+          <NoTransectionScreen />
         </div>
       </Section>
 
@@ -164,20 +207,51 @@ export function MediaComponentsGallery() {
             child={<div style={{ width: 110, height: 24, borderRadius: 5, background: '#000' }} />}
           />
         </div>
-        <div style={{ marginTop: 10 }}>
-          <TicketShimmer />
-        </div>
-        <div style={{ ...frame(200), marginTop: 10 }}>
+        <Placeholder name="AllContactShimmer" height={150}>
           <AllContactShimmer />
-        </div>
-        <div style={{ ...row, alignItems: 'stretch', marginTop: 10, flexWrap: 'nowrap' }}>
-          <div style={{ ...frame(260), flex: 1 }}>
-            <ChatListShimmer />
-          </div>
-          <div style={{ ...frame(260), flex: 1 }}>
-            <DashboardShimmer />
-          </div>
-        </div>
+        </Placeholder>
+        <Placeholder name="AllContactShimmer without avatar and subtitle, one icon" height={110}>
+          <AllContactShimmer hideAvatar hideSubtitle hideExtraIcons />
+        </Placeholder>
+        <Placeholder name="TicketShimmer" height={110}>
+          <TicketShimmer />
+        </Placeholder>
+        <Placeholder name="ChatListShimmer" height={260}>
+          <ChatListShimmer />
+        </Placeholder>
+        <Placeholder name="CustomerDetailsShimmer" height={300}>
+          <CustomerDetailsShimmer />
+        </Placeholder>
+        <Placeholder name="DashboardShimmer" height={300}>
+          <DashboardShimmer />
+        </Placeholder>
+        <Placeholder name="DepositHistoryShimmer" height={150}>
+          <DepositHistoryShimmer />
+        </Placeholder>
+        <Placeholder name="EditCustomerProfileShimmer" height={300}>
+          <EditCustomerProfileShimmer />
+        </Placeholder>
+        <Placeholder name="EditProfileShimmer" height={300}>
+          <EditProfileShimmer />
+        </Placeholder>
+        <Placeholder name="HomeShimmer" height={150}>
+          <HomeShimmer />
+        </Placeholder>
+        <Placeholder name="LanguageShimmer" height={150}>
+          <LanguageShimmer />
+        </Placeholder>
+        <Placeholder name="NewDepositShimmer" height={220}>
+          <NewDepositShimmer />
+        </Placeholder>
+        <Placeholder name="NotificationShimmer" height={150}>
+          <NotificationShimmer />
+        </Placeholder>
+        <Placeholder name="PaymentMethodShimmer" height={260}>
+          <PaymentMethodShimmer />
+        </Placeholder>
+        <Placeholder name="PrivacyPolicyShimmer" height={200}>
+          <PrivacyPolicyShimmer />
+        </Placeholder>
       </Section>
 
       <Section title="Background page" testId="gallery-background">

@@ -95,7 +95,8 @@ export function PinCodeField({
       pressTimer.current = undefined;
       void (clipboard ?? platformClipboard()).readText().then((clip) => {
         if (!mounted.current || clip === undefined) return;
-        const code = codeDigits(clip.trim());
+        // the offer is the trimmed clipboard text cut to six characters; the cells take its digits
+        const code = codeDigits(clip.trim().slice(0, PIN_LENGTH));
         if (code !== '') setOffer(code);
       });
     }, LONG_PRESS_MS);

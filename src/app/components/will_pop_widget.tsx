@@ -1,0 +1,1 @@
+export { useWillPop, WillPopWidget } from './dialog/will_pop';
