@@ -47,3 +47,18 @@ test('a remark on a 200 answer steers to identity verification', async ({ app, s
   }, standIn.url);
   await expect(currentPage(app)).toHaveAttribute('data-route', '/kyc_screen');
 });
+
+test("the browser's back goes back one route; the e2e build opens pages without a transition", async ({
+  app,
+}) => {
+  await expect(currentPage(app)).toHaveAttribute('data-route', '/onboard_screen');
+  await app.evaluate(() => void window.__lumarin.navigator.push('/faq-screen'));
+  const faq = currentPage(app);
+  await expect(faq).toHaveAttribute('data-route', '/faq-screen');
+  await expect(faq).toHaveClass('nav-page ion-page');
+  await expect(app.locator('[data-route="/onboard_screen"]')).toBeHidden();
+
+  await app.goBack();
+  await expect(currentPage(app)).toHaveAttribute('data-route', '/onboard_screen');
+  await expect(app.locator('[data-route="/faq-screen"]')).toHaveCount(0);
+});

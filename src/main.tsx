@@ -30,8 +30,9 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 }
 
 export async function main(): Promise<void> {
-  // 1. The toolkit: Ionic's setup, before any platform service is reached.
-  setupIonicReact({ mode: 'md', animated: !isE2eBuild() });
+  // 1. The toolkit: Ionic's setup, before any platform service is reached. Android's back button is
+  // answered by our navigator alone (screens and overlays register with it), not also by Ionic.
+  setupIonicReact({ mode: 'md', animated: !isE2eBuild(), hardwareBackButton: false });
   // 2. Portrait only, and the text scale fixed at 1.0; neither is waited for.
   void lockPortrait().catch((error: unknown) => Logger.log('Orientation lock failed: ', String(error)));
   void fixTextScale().catch((error: unknown) => Logger.log('Text scale failed: ', String(error)));

@@ -19,10 +19,17 @@ import '../core/theme/theme.css';
 
 export type TranslationMap = Record<string, Record<string, string>>;
 
-/** Keeps the design-size scaling in step with the window (resize and orientation changes). */
+/**
+ * Keeps the design-size scaling in step with the window (resize and orientation changes) and
+ * rebuilds the tree when the factors change, so sizes read as numbers (`wN`...) follow too.
+ */
 function useDesignScaling(): void {
+  const [, rebuild] = useState('');
   useLayoutEffect(() => {
-    const apply = () => applyScale(window.innerWidth, window.innerHeight);
+    const apply = () => {
+      const { width, height, font } = applyScale(window.innerWidth, window.innerHeight);
+      rebuild(`${width}:${height}:${font}`);
+    };
     apply();
     window.addEventListener('resize', apply);
     window.addEventListener('orientationchange', apply);
@@ -57,8 +64,11 @@ export function LumoApp({ translations }: { translations: TranslationMap }) {
 
   useLayoutEffect(() => {
     document.title = Environment.appName;
-    applyTheme(SharedPreferenceService.getThemeIsLight());
   }, []);
+  // The app builder's theme: read from the "theme" preference on every build of the root view.
+  useLayoutEffect(() => {
+    applyTheme(SharedPreferenceService.getThemeIsLight());
+  });
   useLayoutEffect(() => {
     document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
     document.documentElement.lang = languageCode;

@@ -100,4 +100,48 @@ describe('checkUserStatusAndGoToNextStep', () => {
     expect(SharedPreferenceService.getBool(PrefKeys.rememberMe)).toBe(false);
     expect(appNavigator.currentRoute).toBe('/verify_email_screen');
   });
+
+  it('writes in order, each waited for, and navigates only after the last write', async () => {
+    const writes: string[] = [];
+    const store = memoryKeyValueStore();
+    const secureStore = memorySecureStore();
+    const record =
+      (prefix: string, inner: (key: string, value: string) => Promise<void>) =>
+      async (key: string, value: string) => {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        writes.push(`${prefix}${key} @${appNavigator.currentRoute}`);
+        await inner(key, value);
+      };
+    store.set = record('', store.set.bind(store));
+    secureStore.set = record('secure:', secureStore.set.bind(secureStore));
+    await SharedPreferenceService.init(store, secureStore);
+    await RouteHelper.checkUserStatusAndGoToNextStep(User.of(done), {
+      accessToken: 'tok',
+      tokenType: 'Bearer',
+    });
+    expect(writes).toEqual(
+      [
+        'remember me',
+        'first_name',
+        'last_name',
+        'user_id',
+        'user_email',
+        'user_phone_number',
+        'user_name',
+        'secure:access_token',
+        'access_type',
+      ].map((key) => `${key} @/login_screen`),
+    );
+    expect(appNavigator.currentRoute).toBe('/bottom-nav-screen');
+  });
+
+  it('a failed write reaches the caller and nothing opens', async () => {
+    const store = memoryKeyValueStore();
+    store.set = async (key) => {
+      if (key === 'user_id') throw new Error('disk full');
+    };
+    await SharedPreferenceService.init(store, memorySecureStore());
+    await expect(RouteHelper.checkUserStatusAndGoToNextStep(User.of(done))).rejects.toThrow('disk full');
+    expect(stack()).toEqual(['/splash_screen', '/login_screen']);
+  });
 });

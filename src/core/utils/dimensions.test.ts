@@ -20,6 +20,7 @@ describe('design-size scaling', () => {
     expect(factors.width).toBe(1);
     expect(factors.radius).toBeCloseTo(700 / 812);
     expect(factors.font).toBe(1);
+    expect(factors.text).toBeCloseTo(700 / 812);
   });
 
   it('publishes the factors as CSS properties', () => {

@@ -19,6 +19,8 @@ export interface ScaleFactors {
   radius: number;
   /** font sizes follow the width */
   font: number;
+  /** the text factor where it is asked for alone (minimum text adaptation): the smaller of the two */
+  text: number;
 }
 
 /** Width bands are tested from the largest down, each with a strict greater-than. */
@@ -36,10 +38,11 @@ export const MIN_SCALED_HEIGHT = 700;
 export function scaleFactors(screenWidth: number, screenHeight: number, design: DesignSize): ScaleFactors {
   const width = screenWidth / design.width;
   const height = Math.max(screenHeight, MIN_SCALED_HEIGHT) / design.height;
-  return { width, height, radius: Math.min(width, height), font: width };
+  const smaller = Math.min(width, height);
+  return { width, height, radius: smaller, font: width, text: smaller };
 }
 
-let current: ScaleFactors = { width: 1, height: 1, radius: 1, font: 1 };
+let current: ScaleFactors = { width: 1, height: 1, radius: 1, font: 1, text: 1 };
 
 /** The factors in effect, for code that needs numbers rather than CSS lengths (canvas, pickers). */
 export function currentScale(): ScaleFactors {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../core/route/navigator';
 import { installRoutes } from '../../core/route/route';
 import { memoryKeyValueStore } from '../services/platform/preferences';
@@ -87,6 +87,23 @@ describe('AuthMiddleware', () => {
     expect(stack()).toEqual(['/login_screen']);
     expect(SharedPreferenceService.getBool(PrefKeys.rememberMe)).toBe(false);
     expect(secure.data.has('access_token')).toBe(false);
+  });
+
+  it('still signs out when the secure store cannot be written, leaving no unhandled rejection', async () => {
+    const broken = memorySecureStore();
+    broken.remove = () => Promise.reject(new Error('keystore locked'));
+    await SharedPreferenceService.init(memoryKeyValueStore(), broken);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      new AuthMiddleware().handleResponse({ statusCode: 401, data: '' });
+      await settle();
+      await settle();
+      expect(stack()).toEqual(['/login_screen']);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('on the login screen it only clears the sign-in', async () => {

@@ -58,6 +58,15 @@ const routes: Record<string, Handler> = {
   '/api/echo': (_q, res) =>
     json(res, 200, { status: 'success', secret: 'shh', data: { access_token: 'tok-123' } }),
   '/api/upload': (_q, res) => json(res, 200, { status: 'success' }),
+  '/api/sized': (_q, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': '4' });
+    res.end('abcd');
+  },
+  '/api/unsized': (_q, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+    res.write('ab');
+    res.end('cd');
+  },
 };
 
 let main: Awaited<ReturnType<typeof listen>>;
@@ -249,5 +258,29 @@ describe('downloadFile', () => {
     const missing = await ApiService.downloadFile('nowhere', '/downloads/b.txt');
     expect(missing).toMatchObject({ isSuccess: false, statusCode: 404 });
     expect(written.has('/downloads/b.txt')).toBe(false);
+  });
+});
+
+describe('download progress', () => {
+  it.each([
+    ['a known length logs the percentage', 'sized', true],
+    ['without a length nothing is logged and it still completes', 'unsized', false],
+  ])('%s', async (_name, path, logsProgress) => {
+    const lines: string[] = [];
+    Logger.setSink((line) => lines.push(line));
+    const written = new Map<string, Blob>();
+    ApiService.fileWriter = {
+      async write(file, data) {
+        written.set(file, data);
+      },
+      async delete() {},
+    };
+    const result = await ApiService.downloadFile(path, '/downloads/x.bin');
+    expect(result.isSuccess).toBe(true);
+    expect(await written.get('/downloads/x.bin')?.text()).toBe('abcd');
+    expect(lines).toContain(`Downloading file from ${path}`);
+    const progress = lines.filter((line) => line.startsWith('Download progress: '));
+    if (logsProgress) expect(progress.at(-1)).toBe('Download progress: 100%');
+    else expect(progress).toEqual([]);
   });
 });

@@ -32,6 +32,8 @@ const SECRET_KEYS = new Set([
   'linkedin_client_secret',
   'firebase_server_key',
   'server_key',
+  // the push configuration of the general settings names it in camel case
+  'serverkey',
 ]);
 
 export function isSecretKey(key: string): boolean {

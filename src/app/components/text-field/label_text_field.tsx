@@ -83,7 +83,8 @@ export function LabelTextField({
       aria-pressed={!isObscure}
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => setObscure((value) => !value)}
-      style={{ padding: r(12) }}
+      // no vertical padding, so the toggle never makes a password field taller than its neighbours
+      style={{ padding: `0 ${r(12)}`, alignSelf: 'stretch' }}
     >
       <MyAssetImageWidget
         path={isObscure ? 'assets/images/eye-crossed.svg' : 'assets/images/eye.svg'}

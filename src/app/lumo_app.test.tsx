@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../core/route/navigator';
+import { MyTheme } from '../core/theme/my_theme';
+import { LocalizationController } from '../core/translations/localization_controller';
+import { memoryKeyValueStore } from '../data/services/platform/preferences';
+import { memorySecureStore } from '../data/services/platform/secure_store';
+import { SharedPreferenceService } from '../data/services/shared_pref_service';
+import { LumoApp } from './lumo_app';
+
+// A one-route table keeps the splash flow (and its requests) out of this test.
+vi.mock('../core/route/route', async () => {
+  const { appNavigator: navigator } = await import('../core/route/navigator');
+  return {
+    RouteHelper: { splashScreen: '/splash_screen' },
+    installRoutes: () =>
+      navigator.setPages([
+        {
+          name: '/splash_screen',
+          page: () => <p>splash</p>,
+          transition: 'fade',
+          duration: 400,
+          fullscreenDialog: false,
+        },
+      ]),
+  };
+});
+
+async function start(prefs: Record<string, string> = {}) {
+  await SharedPreferenceService.init(memoryKeyValueStore(prefs), memorySecureStore());
+  LocalizationController.resetForTests();
+  appNavigator.reset();
+  return render(<LumoApp translations={{}} />);
+}
+
+beforeEach(() => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 360 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 640 });
+});
+
+describe('LumoApp', () => {
+  it('opens "/splash_screen" with the title, the light theme and left-to-right text', async () => {
+    await start();
+    expect(await screen.findByText('splash')).toBeInTheDocument();
+    expect(appNavigator.currentRoute).toBe('/splash_screen');
+    expect(document.title).toBe('Lumarin');
+    const root = document.documentElement;
+    expect(root.style.getPropertyValue('--ion-color-primary')).toBe(
+      MyTheme.getThemeData(true)['--ion-color-primary'],
+    );
+    expect(root.dir).toBe('ltr');
+  });
+
+  it('lays the app out right-to-left for a right-to-left language', async () => {
+    await start({ language_code: JSON.stringify('ar'), country_code: JSON.stringify('SA') });
+    await screen.findByText('splash');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+  });
+
+  it('scales a 360 × 640 phone against 375 × 812, heights against 700', async () => {
+    await start();
+    const style = document.documentElement.style;
+    expect(Number(style.getPropertyValue('--sw'))).toBeCloseTo(360 / 375);
+    expect(Number(style.getPropertyValue('--sh'))).toBeCloseTo(700 / 812);
+  });
+});

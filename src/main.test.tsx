@@ -1,0 +1,102 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+/** What start-up did, in order; an awaited step writes one line when it starts and one when it ends. */
+const trace: string[] = [];
+let failing: string | undefined;
+const settle = (name: string) =>
+  new Promise<void>((resolve, reject) => {
+    trace.push(`${name} …`);
+    setTimeout(() => {
+      trace.push(`${name} done`);
+      if (failing === name) reject(new Error(`${name} broke`));
+      else resolve();
+    }, 5);
+  });
+
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  setupIonicReact: vi.fn(() => void trace.push('toolkit')),
+}));
+vi.mock('./data/services/platform/orientation', () => ({
+  lockPortrait: () => {
+    trace.push('portrait');
+    return new Promise(() => undefined); // never answers: start-up must not wait for it
+  },
+}));
+vi.mock('./data/services/platform/text_zoom', () => ({
+  fixTextScale: () => {
+    trace.push('text scale');
+    return Promise.reject(new Error('no text zoom'));
+  },
+}));
+vi.mock('./data/services/shared_pref_service', () => ({
+  SharedPreferenceService: { init: () => settle('preferences') },
+}));
+vi.mock('./data/services/push_notification_service', () => ({
+  PushNotificationService: class {
+    setupInteractedMessage = () => settle('push');
+  },
+}));
+vi.mock('./data/services/api_service', () => ({
+  ApiService: {
+    init: () => {
+      trace.push('http');
+      if (failing === 'http') throw new Error('http broke');
+    },
+  },
+}));
+vi.mock('./core/di_service/di_services', () => ({ initDependency: () => settle('dependencies') }));
+vi.mock('./app/lumo_app', () => ({
+  LumoApp: ({ translations }: { translations: object }) => {
+    trace.push(`render ${JSON.stringify(translations)}`);
+    return <p>root view</p>;
+  },
+}));
+
+function freshRoot(): void {
+  document.body.innerHTML = '<div id="root"></div>';
+}
+
+afterEach(() => {
+  trace.length = 0;
+  failing = undefined;
+});
+
+describe('start-up', () => {
+  it('runs its steps in order, each awaited one finished before the next starts', async () => {
+    freshRoot();
+    const { setupIonicReact } = await import('@ionic/react');
+    await import('./main'); // starts the app
+    await screen.findByText('root view');
+    expect(trace.filter((line) => !line.startsWith('render'))).toEqual([
+      'toolkit',
+      'portrait',
+      'text scale',
+      'preferences …',
+      'preferences done',
+      'push …',
+      'push done',
+      'http',
+      'dependencies …',
+      'dependencies done',
+    ]);
+    expect(trace.indexOf('render {}')).toBeGreaterThan(trace.indexOf('dependencies done'));
+    expect(setupIonicReact).toHaveBeenCalledWith(expect.objectContaining({ hardwareBackButton: false }));
+  });
+
+  it.each(['preferences', 'push', 'http', 'dependencies'])(
+    'a failure of the %s step is logged and the app still renders',
+    async (step) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      failing = step;
+      freshRoot();
+      const { main } = await import('./main');
+      await main();
+      await waitFor(() => expect(screen.getByText('root view')).toBeInTheDocument());
+      expect(trace).toContain('dependencies done');
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining(step), expect.any(Error));
+      errors.mockRestore();
+    },
+  );
+});
