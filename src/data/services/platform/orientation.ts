@@ -1,8 +1,7 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { isNative } from './platform';
-
-/** Allows portrait-up and portrait-down only. The browser build has nothing to lock. */
-export async function lockPortrait(): Promise<void> {
-  if (!isNative()) return;
-  await ScreenOrientation.lock({ orientation: 'portrait' });
-}
+/**
+ * Allows portrait-up and portrait-down only. On Android the activity is declared
+ * `sensorPortrait` in the manifest, which is exactly that: the screen-orientation plugin can only
+ * lock one of the two, so asking it would forbid upside-down portrait. The browser build has
+ * nothing to lock.
+ */
+export async function lockPortrait(): Promise<void> {}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { appNavigator } from '../../../../core/route/navigator';
 import userEvent from '@testing-library/user-event';
@@ -101,22 +101,19 @@ describe('country picker', () => {
     CountryBottomSheet.countryBottomSheet(picked);
     await settle();
     fireEvent.click(await screen.findByText('Indonesia'));
-    await settle();
-    expect(picked).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(picked).toHaveBeenCalledTimes(1));
     expect(picked.mock.calls[0]![0]).toMatchObject({
       country: 'Indonesia',
       dial_code: '62',
       country_code: 'ID',
     });
-    expect(sheetOpen()).toBe(false);
+    await waitFor(() => expect(sheetOpen()).toBe(false));
 
     const untouched = vi.fn();
     CountryBottomSheet.countryBottomSheet(untouched);
-    await settle();
-    expect(sheetOpen()).toBe(true);
+    await waitFor(() => expect(sheetOpen()).toBe(true));
     act(() => appNavigator.handleSystemBack());
-    await settle();
-    expect(sheetOpen()).toBe(false);
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(untouched).not.toHaveBeenCalled();
     expect(appNavigator.currentRoute).toBe('/one');
   });
