@@ -20,3 +20,9 @@ if (typeof window !== 'undefined') {
     Object.defineProperty(document, 'adoptedStyleSheets', { value: [], writable: true });
   }
 }
+
+// Overlays (sheets, dialogs, toasts) render through React roots of their own; give their last
+// scheduled work a moment to run before the file's environment is torn down.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});

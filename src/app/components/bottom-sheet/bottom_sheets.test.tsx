@@ -29,6 +29,11 @@ afterEach(async () => {
   for (let i = 0; i < 5 && closeBottomSheet(); i++) await settle();
 });
 
+// Let the sheets' last renders finish before the test environment goes away.
+afterAll(async () => {
+  for (let i = 0; i < 5; i++) await settle();
+});
+
 const plus = (overrides: Partial<ConstructorParameters<typeof CustomBottomSheetPlus>[0]> = {}) =>
   new CustomBottomSheetPlus({
     child: <BottomSheetTopRow title="Add Note" buttonColor="#EFEFF3" />,

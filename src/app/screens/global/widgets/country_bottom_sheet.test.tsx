@@ -39,6 +39,17 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60))
 const sheetOpen = () =>
   document.querySelector('ion-modal.lm-sheet[is-open], ion-modal.lm-sheet.show-modal') !== null;
 
+/** Lets timers and React work run, in steps, until `done` holds (a busy machine needs more steps). */
+async function settleUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 40 && !done(); i++) await settle();
+  expect(done()).toBe(true);
+}
+
+// Let the sheets' last renders finish before the test environment goes away.
+afterAll(async () => {
+  for (let i = 0; i < 5; i++) await settle();
+});
+
 const names = () => screen.queryAllByRole('listitem').map((row) => row.lastElementChild?.textContent);
 
 describe('country picker', () => {
@@ -101,19 +112,20 @@ describe('country picker', () => {
     CountryBottomSheet.countryBottomSheet(picked);
     await settle();
     fireEvent.click(await screen.findByText('Indonesia'));
+    await settle();
     await waitFor(() => expect(picked).toHaveBeenCalledTimes(1));
     expect(picked.mock.calls[0]![0]).toMatchObject({
       country: 'Indonesia',
       dial_code: '62',
       country_code: 'ID',
     });
-    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await settleUntil(() => !sheetOpen());
 
     const untouched = vi.fn();
     CountryBottomSheet.countryBottomSheet(untouched);
-    await waitFor(() => expect(sheetOpen()).toBe(true));
+    await settleUntil(sheetOpen);
     act(() => appNavigator.handleSystemBack());
-    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await settleUntil(() => !sheetOpen());
     expect(untouched).not.toHaveBeenCalled();
     expect(appNavigator.currentRoute).toBe('/one');
   });
