@@ -1,4 +1,5 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useScrollView } from '../use_scroll_view';
 import './shimmer.css';
 
 export interface ShimmerListProps {
@@ -23,8 +24,7 @@ export function ShimmerList({
   testId,
   style,
 }: ShimmerListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: FALLBACK_VIEWPORT });
+  const { scroller, view } = useScrollView(FALLBACK_VIEWPORT, fromBottom);
 
   const offsets = useMemo(() => {
     const result = [0];
@@ -32,25 +32,6 @@ export function ShimmerList({
     return result;
   }, [count, itemHeight]);
   const total = offsets[count] ?? 0;
-
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const measure = () =>
-      setView({
-        top: element.scrollTop,
-        height: element.clientHeight > 0 ? element.clientHeight : FALLBACK_VIEWPORT,
-      });
-    if (fromBottom) element.scrollTop = element.scrollHeight;
-    measure();
-    element.addEventListener('scroll', measure, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', measure);
-      observer?.disconnect();
-    };
-  }, [fromBottom]);
 
   // the window in list coordinates (distance from the list's start, which is the bottom when fromBottom)
   const start = fromBottom

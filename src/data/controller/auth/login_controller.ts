@@ -2,12 +2,10 @@ import { FocusNode } from '../../../app/components/text-field/focus_node';
 import { TextEditingController } from '../../../app/components/text-field/text_editing_controller';
 import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
 import { Controller } from '../../../core/helper/controller';
-import { RouteHelper } from '../../../core/route/route';
-import { StatusTest } from '../../model/global/json_readers';
-import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { Logger } from '../../services/logger';
 import { SharedPreferenceService } from '../../services/shared_pref_service';
+import { continueAfterSignIn } from './login_answer';
 
 /** The password sign-in's state. */
 export class LoginController extends Controller {
@@ -42,20 +40,7 @@ export class LoginController extends Controller {
         this.emailController.text,
         this.passwordController.text,
       );
-      if (response.statusCode === 200) {
-        const model = LoginResponseModel.fromJson(response.responseJson);
-        if (StatusTest.isSuccessIgnoringCase(model.status)) {
-          await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
-            accessToken: model.data?.access_token ?? '',
-            tokenType: model.data?.token_type ?? '',
-            isRemember: this.rememberMe,
-          });
-        } else {
-          CustomSnackBar.error(model.message);
-        }
-      } else {
-        CustomSnackBar.error([response.message]);
-      }
+      await continueAfterSignIn(response, this.rememberMe);
     } catch (error) {
       Logger.log('Error during login: ', String(error));
       CustomSnackBar.error(['Something went wrong']);

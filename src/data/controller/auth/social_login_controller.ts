@@ -5,9 +5,6 @@ import {
   SignInWithLinkedIn,
 } from '../../../app/packages/signin_with_linkdin/signin_with_linkedin';
 import { Controller } from '../../../core/helper/controller';
-import { RouteHelper } from '../../../core/route/route';
-import { StatusTest } from '../../model/global/json_readers';
-import { LoginResponseModel } from '../../model/auth/login/login_response_model';
 import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import { Logger } from '../../services/logger';
 import {
@@ -16,6 +13,7 @@ import {
   googleSignIn as sharedGoogleClient,
 } from '../../services/platform/social_login';
 import { SecureKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+import { continueAfterSignIn } from './login_answer';
 
 export const LINKEDIN_SCOPES = ['openid', 'profile', 'email'] as const;
 
@@ -121,20 +119,7 @@ export class SocialLoginController extends Controller {
   async socialLoginUser(token: string, provider: string): Promise<void> {
     try {
       const response = await this.socialLoginRepo.socialLoginUser(token, provider);
-      if (response.statusCode === 200) {
-        const model = LoginResponseModel.fromJson(response.responseJson);
-        if (StatusTest.isSuccessIgnoringCase(model.status)) {
-          await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
-            accessToken: model.data?.access_token ?? '',
-            tokenType: model.data?.token_type ?? '',
-            isRemember: true,
-          });
-        } else {
-          CustomSnackBar.error(model.message);
-        }
-      } else {
-        CustomSnackBar.error([response.message]);
-      }
+      await continueAfterSignIn(response, true);
     } catch (error) {
       Logger.log('Social login failed: ', String(error));
     }

@@ -5,11 +5,9 @@ import { RouteHelper } from '../../../../core/route/route';
 import { tr } from '../../../../core/translations/tr';
 import { EmailVerificationController } from '../../../../data/controller/auth/auth/email_verification_controler';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
-import { CustomSnackBar } from '../../../components/snack_bar/show_custom_snackbar';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { WillPopWidget } from '../../../components/dialog/will_pop';
 import { ImageBgWidget } from '../../../components/image_bg_widget';
-import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
 import { useScreenSetup } from '../../../navigation/route_context';
 import { VerificationCodeBody } from './verification_code_body';
 
@@ -36,24 +34,8 @@ export function EmailVerificationScreen() {
         child={
           <>
             <VerificationCodeBody
-              isLoading={controller.isLoading}
+              controller={controller}
               text={tr("We've sent you an access code via email for email verification")}
-              codeField={
-                <OTPFieldWidget
-                  onChanged={(value) => {
-                    controller.code = value;
-                    controller.update();
-                  }}
-                />
-              }
-              code={controller.code}
-              submitLoading={controller.submitLoading}
-              onVerify={() => {
-                if (controller.code.length === 6) void controller.verifyEmail(controller.code);
-                else CustomSnackBar.error([tr('Verification code is required')]);
-              }}
-              resendLoading={controller.resendLoading}
-              onResend={() => void controller.sendCodeAgain()}
             />
           </>
         }

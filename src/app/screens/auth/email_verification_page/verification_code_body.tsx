@@ -1,5 +1,4 @@
 import { IonSpinner } from '@ionic/react';
-import type { ReactNode } from 'react';
 import { assetUrl } from '../../../components/asset_icon';
 import { withOpacity } from '../../../components/color_opacity';
 import { tr } from '../../../../core/translations/tr';
@@ -10,6 +9,9 @@ import { themeTextStyle } from '../../../../core/theme/my_theme';
 import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
 import { MyAssetImageWidget } from '../../../components/image/my_asset_widget';
 import { SmallText } from '../../../components/text/small_text';
+import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
+import { CustomSnackBar } from '../../../components/snack_bar/show_custom_snackbar';
+import type { VerificationCodeController } from '../../../../data/controller/auth/auth/verification_code_controller';
 
 /** The green-tinted circle with the message picture, above a code entry. */
 export function MessageCircle() {
@@ -77,26 +79,18 @@ export function ResendRow({
   );
 }
 
-/** The body of the e-mail and SMS steps: the picture, the explanation, the code field and its buttons. */
+/**
+ * The body of the e-mail and SMS steps: the picture, the explanation, the code field and its buttons, bound
+ * to the step's controller.
+ */
 export function VerificationCodeBody({
-  isLoading,
+  controller,
   text,
-  codeField,
-  code,
-  submitLoading,
-  onVerify,
-  resendLoading,
-  onResend,
 }: {
-  isLoading: boolean;
+  controller: VerificationCodeController;
   text: string;
-  codeField: ReactNode;
-  code: string;
-  submitLoading: boolean;
-  onVerify: () => void;
-  resendLoading: boolean;
-  onResend: () => void;
 }) {
+  const { isLoading, code, submitLoading, resendLoading } = controller;
   if (isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
@@ -123,18 +117,28 @@ export function VerificationCodeBody({
         <SmallText text={text} style={{ ...themeTextStyle('labelMedium'), color: MyColor.bodyTextColor }} />
       </div>
       <div style={{ height: h(50) }} />
-      <div style={{ alignSelf: 'stretch' }}>{codeField}</div>
+      <div style={{ alignSelf: 'stretch' }}>
+        <OTPFieldWidget
+          onChanged={(value) => {
+            controller.code = value;
+            controller.update();
+          }}
+        />
+      </div>
       <div style={{ height: h(30) }} />
       <div style={{ alignSelf: 'stretch' }}>
         <CustomElevatedBtn
           text={tr('Verify')}
           bgColor={code.length === 6 ? MyColor.primaryColor : MyColor.backgroundColor}
           isLoading={submitLoading}
-          onTap={onVerify}
+          onTap={() => {
+            if (code.length === 6) void controller.verifyCode(code);
+            else CustomSnackBar.error([tr('Verification code is required')]);
+          }}
         />
       </div>
       <div style={{ height: h(30) }} />
-      <ResendRow resendLoading={resendLoading} onResend={onResend} />
+      <ResendRow resendLoading={resendLoading} onResend={() => void controller.sendCodeAgain()} />
       <div style={{ height: h(30) }} />
     </div>
   );

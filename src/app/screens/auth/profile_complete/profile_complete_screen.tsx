@@ -16,11 +16,32 @@ import { WillPopWidget } from '../../../components/dialog/will_pop';
 import { AppForm, useFormState } from '../../../components/form/app_form';
 import { ImageBgWidget } from '../../../components/image_bg_widget';
 import { MyNetworkImageWidget } from '../../../components/image/my_network_image_widget';
+import type { FocusNode } from '../../../components/text-field/focus_node';
 import { LabelTextField } from '../../../components/text-field/label_text_field';
+import type { TextEditingController } from '../../../components/text-field/text_editing_controller';
 import { useScreenSetup } from '../../../navigation/route_context';
 import { CountryBottomSheet } from '../../global/widgets/country_bottom_sheet';
 
 const gap = <div style={{ height: h(14), flex: 'none' }} />;
+
+/** An optional address field; the one without a next field ends the form. */
+const plainField = (
+  labelText: string,
+  hintText: string,
+  text: TextEditingController,
+  focusNode: FocusNode,
+  nextFocus?: FocusNode,
+) => (
+  <LabelTextField
+    labelText={labelText}
+    hintText={hintText}
+    inputAction={nextFocus ? 'next' : 'done'}
+    controller={text}
+    focusNode={focusNode}
+    nextFocus={nextFocus}
+    onChanged={() => undefined}
+  />
+);
 
 /** The profile step after sign-up: user name, phone number with its country, and address. */
 export function ProfileCompleteScreen() {
@@ -112,44 +133,36 @@ export function ProfileCompleteScreen() {
                   validator={(value) => (value.trim() === '' ? tr('Phone Number is required.') : undefined)}
                 />
                 {gap}
-                <LabelTextField
-                  labelText={tr('Address')}
-                  hintText="Enter your address"
-                  inputAction="next"
-                  controller={controller.addressController}
-                  focusNode={controller.addressFocusNode}
-                  nextFocus={controller.stateFocusNode}
-                  onChanged={() => undefined}
-                />
+                {plainField(
+                  tr('Address'),
+                  'Enter your address',
+                  controller.addressController,
+                  controller.addressFocusNode,
+                  controller.stateFocusNode,
+                )}
                 {gap}
-                <LabelTextField
-                  labelText={tr('State')}
-                  hintText="Enter state"
-                  inputAction="next"
-                  controller={controller.stateController}
-                  focusNode={controller.stateFocusNode}
-                  nextFocus={controller.cityFocusNode}
-                  onChanged={() => undefined}
-                />
+                {plainField(
+                  tr('State'),
+                  'Enter state',
+                  controller.stateController,
+                  controller.stateFocusNode,
+                  controller.cityFocusNode,
+                )}
                 {gap}
-                <LabelTextField
-                  labelText={tr('City')}
-                  hintText="Enter city"
-                  inputAction="next"
-                  controller={controller.cityController}
-                  focusNode={controller.cityFocusNode}
-                  nextFocus={controller.zipFocusNode}
-                  onChanged={() => undefined}
-                />
+                {plainField(
+                  tr('City'),
+                  'Enter city',
+                  controller.cityController,
+                  controller.cityFocusNode,
+                  controller.zipFocusNode,
+                )}
                 {gap}
-                <LabelTextField
-                  labelText={tr('Zip Code')}
-                  hintText="Enter zip code"
-                  inputAction="done"
-                  controller={controller.zipController}
-                  focusNode={controller.zipFocusNode}
-                  onChanged={() => undefined}
-                />
+                {plainField(
+                  tr('Zip Code'),
+                  'Enter zip code',
+                  controller.zipController,
+                  controller.zipFocusNode,
+                )}
                 <div style={{ height: h(30) }} />
                 <CustomElevatedBtn
                   text={tr('Update Profile')}

@@ -8,8 +8,6 @@ import { SmsVerificationController } from '../../../../data/controller/auth/auth
 import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
 import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
 import { WillPopWidget } from '../../../components/dialog/will_pop';
-import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
-import { CustomSnackBar } from '../../../components/snack_bar/show_custom_snackbar';
 import { useScreenSetup } from '../../../navigation/route_context';
 import { VerificationCodeBody } from '../email_verification_page/verification_code_body';
 
@@ -38,24 +36,8 @@ export function SmsVerificationScreen() {
       />
       <IonContent style={{ '--background': 'var(--lm-scaffold-background)' } as CSSProperties}>
         <VerificationCodeBody
-          isLoading={controller.isLoading}
+          controller={controller}
           text={tr("We've sent you an access code to your phone number for SMS verification")}
-          codeField={
-            <OTPFieldWidget
-              onChanged={(value) => {
-                controller.code = value;
-                controller.update();
-              }}
-            />
-          }
-          code={controller.code}
-          submitLoading={controller.submitLoading}
-          onVerify={() => {
-            if (controller.code.length === 6) void controller.verifyYourSms(controller.code);
-            else CustomSnackBar.error([tr('Verification code is required')]);
-          }}
-          resendLoading={controller.resendLoading}
-          onResend={() => void controller.sendCodeAgain()}
         />
       </IonContent>
     </WillPopWidget>

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useScrollView } from '../../../components/use_scroll_view';
 
 export interface VirtualRowsProps<T> {
   items: readonly T[];
@@ -11,26 +12,7 @@ const FALLBACK_VIEWPORT = 800;
 
 /** A scrolling list of equal rows that builds only the rows on screen (and one screen around them). */
 export function VirtualRows<T>({ items, rowHeight, renderRow, rowKey }: VirtualRowsProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: FALLBACK_VIEWPORT });
-
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const measure = () =>
-      setView({
-        top: element.scrollTop,
-        height: element.clientHeight > 0 ? element.clientHeight : FALLBACK_VIEWPORT,
-      });
-    measure();
-    element.addEventListener('scroll', measure, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', measure);
-      observer?.disconnect();
-    };
-  }, []);
+  const { scroller, view } = useScrollView(FALLBACK_VIEWPORT);
 
   const first = Math.max(0, Math.floor((view.top - view.height) / rowHeight));
   const last = Math.min(items.length, Math.ceil((view.top + 2 * view.height) / rowHeight));

@@ -1,7 +1,6 @@
 import { FocusNode } from '../../../../app/components/text-field/focus_node';
 import { TextEditingController } from '../../../../app/components/text-field/text_editing_controller';
 import { CustomSnackBar } from '../../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../../core/helper/controller';
 import { appNavigator } from '../../../../core/route/navigator';
 import { RouteHelper } from '../../../../core/route/route';
 import { tr } from '../../../../core/translations/tr';
@@ -9,21 +8,19 @@ import { RegistrationResponseModel } from '../../../model/auth/sign_up_model/reg
 import { SignUpModel } from '../../../model/auth/sign_up_model/sign_up_model';
 import { GeneralSettingResponseModel } from '../../../model/general_setting/general_setting_response_model';
 import { StatusTest } from '../../../model/global/json_readers';
-import type { ErrorModel } from '../../../model/model/error_model';
 import type { GeneralSettingRepo } from '../../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../../repo/auth/signup_repo';
 import { Logger } from '../../../services/logger';
 import { PrefKeys, SharedPreferenceService } from '../../../services/shared_pref_service';
-import { PASSWORD_RULE, passwordChecklist, passwordMessage, refreshChecklist } from './password_rule';
+import { PasswordRuleController } from './password_rule_controller';
 
 /** The registration screen's state: the site's password and agreement settings, the form and sign-up. */
-export class RegistrationController extends Controller {
+export class RegistrationController extends PasswordRuleController {
   generalSettingResponseModel: GeneralSettingResponseModel = GeneralSettingResponseModel.empty();
   needAgree = true;
   agreeTC = false;
   securePassword = false;
   noInternet = false;
-  hasPasswordFocus = false;
   submitLoading = false;
 
   readonly fNameController = new TextEditingController();
@@ -37,9 +34,6 @@ export class RegistrationController extends Controller {
   readonly emailFocusNode = new FocusNode();
   readonly passwordFocusNode = new FocusNode();
   readonly confirmPasswordFocusNode = new FocusNode();
-
-  readonly passwordValidation: RegExp = PASSWORD_RULE;
-  readonly passwordValidationRules: ErrorModel[] = passwordChecklist();
 
   constructor(
     readonly generalSettingRepo: GeneralSettingRepo,
@@ -87,20 +81,6 @@ export class RegistrationController extends Controller {
 
   updateAgreeTC(): void {
     this.agreeTC = !this.agreeTC;
-    this.update();
-  }
-
-  changePasswordFocus(hasFocus: boolean): void {
-    this.hasPasswordFocus = hasFocus;
-    this.update();
-  }
-
-  validatePassword(value: string): string | undefined {
-    return passwordMessage(value, this.securePassword, this.passwordValidation);
-  }
-
-  updateValidationList(value: string): void {
-    refreshChecklist(this.passwordValidationRules, value);
     this.update();
   }
 

@@ -1,21 +1,19 @@
 import { FocusNode } from '../../../../app/components/text-field/focus_node';
 import { TextEditingController } from '../../../../app/components/text-field/text_editing_controller';
 import { CustomSnackBar } from '../../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../../core/helper/controller';
 import { appNavigator } from '../../../../core/route/navigator';
 import { RouteHelper } from '../../../../core/route/route';
 import { tr } from '../../../../core/translations/tr';
 import { EmailVerificationModel } from '../../../model/auth/verification/email_verification_model';
 import { StatusTest } from '../../../model/global/json_readers';
-import type { ErrorModel } from '../../../model/model/error_model';
 import type { LoginRepo } from '../../../repo/auth/login_repo';
 import { Logger } from '../../../services/logger';
 import { PrefKeys, SharedPreferenceService } from '../../../services/shared_pref_service';
-import { PASSWORD_RULE, passwordChecklist, passwordMessage, refreshChecklist } from '../auth/password_rule';
+import { PasswordRuleController } from '../auth/password_rule_controller';
 import { successLines } from '../result_messages';
 
 /** The last recovery screen: the new password, sent with the e-mail address and the code. */
-export class ResetPasswordController extends Controller {
+export class ResetPasswordController extends PasswordRuleController {
   email = '';
   code = '';
   submitLoading = false;
@@ -27,26 +25,9 @@ export class ResetPasswordController extends Controller {
   readonly confirmPasswordController = new TextEditingController();
   readonly passwordFocusNode = new FocusNode();
   readonly confirmPasswordFocusNode = new FocusNode();
-  readonly passwordValidation: RegExp = PASSWORD_RULE;
-  readonly passwordValidationRules: ErrorModel[] = passwordChecklist();
-  hasPasswordFocus = false;
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
-  }
-
-  changePasswordFocus(hasFocus: boolean): void {
-    this.hasPasswordFocus = hasFocus;
-    this.update();
-  }
-
-  validatePassword(value: string): string | undefined {
-    return passwordMessage(value, this.securePassword, this.passwordValidation);
-  }
-
-  updateValidationList(value: string): void {
-    refreshChecklist(this.passwordValidationRules, value);
-    this.update();
   }
 
   async resetPassword(): Promise<void> {

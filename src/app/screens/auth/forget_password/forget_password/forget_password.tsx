@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { di } from '../../../../../core/di_service/dependency_registry';
 import { useController } from '../../../../../core/helper/controller';
 import { tr } from '../../../../../core/translations/tr';
@@ -10,7 +11,7 @@ import { ForgetPasswordController } from '../../../../../data/controller/auth/fo
 import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
 import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
 import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
-import { AppForm, useFormState } from '../../../../components/form/app_form';
+import { AppForm, type FormState, useFormState } from '../../../../components/form/app_form';
 import { ImageBgWidget } from '../../../../components/image_bg_widget';
 import { LabelTextField } from '../../../../components/text-field/label_text_field';
 import { useScreenSetup } from '../../../../navigation/route_context';
@@ -44,6 +45,49 @@ export const recoveryBody = {
   flexDirection: 'column',
 } as const;
 
+/**
+ * A recovery step's form on the chat background: the heading, the step's fields and the Submit button,
+ * which submits once the fields are valid.
+ */
+export function RecoveryForm({
+  form,
+  title,
+  text,
+  submitLoading,
+  onSubmit,
+  children,
+}: {
+  form: FormState;
+  title: string;
+  text: string;
+  submitLoading: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ImageBgWidget
+      showAppBar
+      appBar={recoveryAppBar(true)}
+      child={
+        <AppForm form={form}>
+          <div style={recoveryBody}>
+            <RecoveryHeading title={title} text={text} />
+            {children}
+            <div style={{ height: h(30) }} />
+            <CustomElevatedBtn
+              text={tr('Submit')}
+              isLoading={submitLoading}
+              onTap={() => {
+                if (form.validate()) onSubmit();
+              }}
+            />
+          </div>
+        </AppForm>
+      }
+    />
+  );
+}
+
 /** The first recovery step: the user name or e-mail address to send a reset code to. */
 export function ForgetPasswordScreen() {
   const controller = useController(
@@ -55,39 +99,23 @@ export function ForgetPasswordScreen() {
   const form = useFormState();
 
   return (
-    <ImageBgWidget
-      showAppBar
-      appBar={recoveryAppBar(true)}
-      child={
-        <>
-          <AppForm form={form}>
-            <div style={recoveryBody}>
-              <RecoveryHeading
-                title="Recover Account"
-                text="Enter your email or username below to receive a password reset verification code"
-              />
-              <LabelTextField
-                labelText={tr('Username or Email')}
-                hintText="Enter your username or email"
-                prefixIcon={fieldIcon(mailOutline)}
-                textInputType="email"
-                inputAction="done"
-                controller={controller.emailOrUsernameController}
-                onChanged={() => undefined}
-                validator={(value) => (value === '' ? tr('Enter your email or phone number') : undefined)}
-              />
-              <div style={{ height: h(30) }} />
-              <CustomElevatedBtn
-                text={tr('Submit')}
-                isLoading={controller.submitLoading}
-                onTap={() => {
-                  if (form.validate()) void controller.submitForgetPassCode();
-                }}
-              />
-            </div>
-          </AppForm>
-        </>
-      }
-    />
+    <RecoveryForm
+      form={form}
+      title="Recover Account"
+      text="Enter your email or username below to receive a password reset verification code"
+      submitLoading={controller.submitLoading}
+      onSubmit={() => void controller.submitForgetPassCode()}
+    >
+      <LabelTextField
+        labelText={tr('Username or Email')}
+        hintText="Enter your username or email"
+        prefixIcon={fieldIcon(mailOutline)}
+        textInputType="email"
+        inputAction="done"
+        controller={controller.emailOrUsernameController}
+        onChanged={() => undefined}
+        validator={(value) => (value === '' ? tr('Enter your email or phone number') : undefined)}
+      />
+    </RecoveryForm>
   );
 }

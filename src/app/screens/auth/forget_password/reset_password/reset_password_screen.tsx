@@ -7,14 +7,13 @@ import { tr } from '../../../../../core/translations/tr';
 import { h } from '../../../../../core/utils/dimensions';
 import { ResetPasswordController } from '../../../../../data/controller/auth/forget_password/reset_password_controller';
 import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
 import { WillPopWidget } from '../../../../components/dialog/will_pop';
-import { AppForm, useFormState } from '../../../../components/form/app_form';
-import { ImageBgWidget } from '../../../../components/image_bg_widget';
+import { useFormState } from '../../../../components/form/app_form';
 import { LabelTextField } from '../../../../components/text-field/label_text_field';
 import { useRouteArguments, useScreenSetup } from '../../../../navigation/route_context';
+import { PasswordRuleField } from '../../registration/components/password_rule_field';
 import { ValidationWidget } from '../../registration/components/validation_widget';
-import { fieldIcon, RecoveryHeading, recoveryAppBar, recoveryBody } from '../forget_password/forget_password';
+import { fieldIcon, RecoveryForm } from '../forget_password/forget_password';
 
 /** The last recovery step: the new password, twice. */
 export function ResetPasswordScreen() {
@@ -37,67 +36,37 @@ export function ResetPasswordScreen() {
 
   return (
     <WillPopWidget nextRoute={RouteHelper.loginScreen}>
-      <ImageBgWidget
-        showAppBar
-        appBar={recoveryAppBar(true)}
-        child={
-          <>
-            <AppForm form={form}>
-              <div style={recoveryBody}>
-                <RecoveryHeading
-                  title="Reset Password"
-                  text="To secure your account please provide a secure password"
-                />
-                <div
-                  onFocus={() => controller.changePasswordFocus(true)}
-                  onBlur={() => controller.changePasswordFocus(false)}
-                >
-                  <LabelTextField
-                    labelText={tr('Password')}
-                    hintText="Enter new password"
-                    prefixIcon={fieldIcon(lockClosedOutline)}
-                    isPassword
-                    inputAction="next"
-                    controller={controller.passwordController}
-                    focusNode={controller.passwordFocusNode}
-                    nextFocus={controller.confirmPasswordFocusNode}
-                    onChanged={(value) => {
-                      if (controller.securePassword) controller.updateValidationList(value);
-                    }}
-                    validator={(value) => controller.validatePassword(value)}
-                  />
-                </div>
-                {controller.hasPasswordFocus && controller.securePassword ? (
-                  <ValidationWidget list={controller.passwordValidationRules} bottomSpace />
-                ) : (
-                  <div style={{ height: h(12) }} />
-                )}
-                <LabelTextField
-                  labelText={tr('Confirm Password')}
-                  hintText="Enter confirm password"
-                  prefixIcon={fieldIcon(lockClosedOutline)}
-                  isPassword
-                  inputAction="done"
-                  controller={controller.confirmPasswordController}
-                  focusNode={controller.confirmPasswordFocusNode}
-                  onChanged={() => undefined}
-                  validator={(value) =>
-                    value !== controller.passwordController.text ? tr("Password doesn't match") : undefined
-                  }
-                />
-                <div style={{ height: h(30) }} />
-                <CustomElevatedBtn
-                  text={tr('Submit')}
-                  isLoading={controller.submitLoading}
-                  onTap={() => {
-                    if (form.validate()) void controller.resetPassword();
-                  }}
-                />
-              </div>
-            </AppForm>
-          </>
-        }
-      />
+      <RecoveryForm
+        form={form}
+        title="Reset Password"
+        text="To secure your account please provide a secure password"
+        submitLoading={controller.submitLoading}
+        onSubmit={() => void controller.resetPassword()}
+      >
+        <PasswordRuleField
+          controller={controller}
+          hintText="Enter new password"
+          prefixIcon={fieldIcon(lockClosedOutline)}
+        />
+        {controller.hasPasswordFocus && controller.securePassword ? (
+          <ValidationWidget list={controller.passwordValidationRules} bottomSpace />
+        ) : (
+          <div style={{ height: h(12) }} />
+        )}
+        <LabelTextField
+          labelText={tr('Confirm Password')}
+          hintText="Enter confirm password"
+          prefixIcon={fieldIcon(lockClosedOutline)}
+          isPassword
+          inputAction="done"
+          controller={controller.confirmPasswordController}
+          focusNode={controller.confirmPasswordFocusNode}
+          onChanged={() => undefined}
+          validator={(value) =>
+            value !== controller.passwordController.text ? tr("Password doesn't match") : undefined
+          }
+        />
+      </RecoveryForm>
     </WillPopWidget>
   );
 }

@@ -10,7 +10,8 @@ import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevate
 import { SingleCustomCheckbox } from '../../../../components/checkbox/single_custom_check_box';
 import { AppForm, useFormState } from '../../../../components/form/app_form';
 import { AssetIcon } from '../../../../components/asset_icon';
-import { LabelTextField } from '../../../../components/text-field/label_text_field';
+import { LabelTextField, type LabelTextFieldProps } from '../../../../components/text-field/label_text_field';
+import { PasswordRuleField } from './password_rule_field';
 import { PrivacyPolicyTermsOfServices } from './privacy_policy_terms_of_services';
 import { ValidationWidget } from './validation_widget';
 
@@ -18,6 +19,22 @@ const icon = (path: string) => (
   <AssetIcon path={path} width="20px" height="20px" style={{ marginInline: 12 }} />
 );
 const gap = (size: number) => <div style={{ height: h(size), flex: 'none' }} />;
+
+/** A text field of this form with its icon, moving on to the next field; the props given win. */
+function ChainedField({
+  iconPath,
+  ...props
+}: Omit<LabelTextFieldProps, 'prefixIcon' | 'onChanged'> & { iconPath: string }) {
+  return (
+    <LabelTextField
+      prefixIcon={icon(iconPath)}
+      textInputType="text"
+      inputAction="next"
+      onChanged={() => undefined}
+      {...props}
+    />
+  );
+}
 
 /** The sign-up form, checked only when "Create New Account" is tapped. */
 export function RegistrationForm() {
@@ -32,42 +49,34 @@ export function RegistrationForm() {
   return (
     <AppForm form={form}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <LabelTextField
+        <ChainedField
           labelText={tr('First Name')}
           hintText="Enter your first name"
-          prefixIcon={icon('assets/icons/first_name_field_icon.svg')}
-          textInputType="text"
-          inputAction="next"
+          iconPath="assets/icons/first_name_field_icon.svg"
           controller={controller.fNameController}
           focusNode={controller.firstNameFocusNode}
           nextFocus={controller.lastNameFocusNode}
-          onChanged={() => undefined}
           validator={(value) => (value === '' ? tr('Enter your first name') : undefined)}
         />
         {gap(12)}
-        <LabelTextField
+        <ChainedField
           labelText={tr('Last Name')}
           hintText="Last Name"
-          prefixIcon={icon('assets/icons/first_name_field_icon.svg')}
-          textInputType="text"
-          inputAction="next"
+          iconPath="assets/icons/first_name_field_icon.svg"
           controller={controller.lNameController}
           focusNode={controller.lastNameFocusNode}
           nextFocus={controller.emailFocusNode}
-          onChanged={() => undefined}
           validator={(value) => (value === '' ? tr('Enter your lastname') : undefined)}
         />
         {gap(12)}
-        <LabelTextField
+        <ChainedField
           labelText={tr('Your Email')}
           hintText="Enter your email or username"
-          prefixIcon={icon('assets/icons/email_field_prefix.svg')}
+          iconPath="assets/icons/email_field_prefix.svg"
           textInputType="email"
-          inputAction="next"
           controller={controller.emailController}
           focusNode={controller.emailFocusNode}
           nextFocus={controller.passwordFocusNode}
-          onChanged={() => undefined}
           validator={(value) => {
             if (value === '') return tr('Enter your email');
             if (!MyStrings.emailValidatorRegExp.test(value)) return tr('Enter valid email');
@@ -75,26 +84,12 @@ export function RegistrationForm() {
           }}
         />
         {gap(12)}
-        <div
-          onFocus={() => controller.changePasswordFocus(true)}
-          onBlur={() => controller.changePasswordFocus(false)}
-        >
-          <LabelTextField
-            labelText={tr('Password')}
-            hintText="Enter your password"
-            prefixIcon={icon('assets/icons/password_icon.svg')}
-            textInputType="text"
-            inputAction="next"
-            isPassword
-            controller={controller.passwordController}
-            focusNode={controller.passwordFocusNode}
-            nextFocus={controller.confirmPasswordFocusNode}
-            onChanged={(value) => {
-              if (controller.securePassword) controller.updateValidationList(value);
-            }}
-            validator={(value) => controller.validatePassword(value)}
-          />
-        </div>
+        <PasswordRuleField
+          controller={controller}
+          hintText="Enter your password"
+          prefixIcon={icon('assets/icons/password_icon.svg')}
+          textInputType="text"
+        />
         {controller.hasPasswordFocus && controller.securePassword && (
           <ValidationWidget list={controller.passwordValidationRules} bottomSpace={false} />
         )}

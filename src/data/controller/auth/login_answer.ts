@@ -1,0 +1,26 @@
+import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
+import { RouteHelper } from '../../../core/route/route';
+import { LoginResponseModel } from '../../model/auth/login/login_response_model';
+import { StatusTest } from '../../model/global/json_readers';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+
+/**
+ * Takes a sign-in's answer: a success goes on to the user's next step with the token it carries,
+ * anything else is shown. Throws when the answer is not the expected JSON; the caller decides what then.
+ */
+export async function continueAfterSignIn(response: ResponseModel, isRemember: boolean): Promise<void> {
+  if (response.statusCode !== 200) {
+    CustomSnackBar.error([response.message]);
+    return;
+  }
+  const model = LoginResponseModel.fromJson(response.responseJson);
+  if (StatusTest.isSuccessIgnoringCase(model.status)) {
+    await RouteHelper.checkUserStatusAndGoToNextStep(model.data?.user, {
+      accessToken: model.data?.access_token ?? '',
+      tokenType: model.data?.token_type ?? '',
+      isRemember,
+    });
+  } else {
+    CustomSnackBar.error(model.message);
+  }
+}
