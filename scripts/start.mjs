@@ -49,8 +49,15 @@ setTimeout(() => {
     App:                http://${HOST}:${APP_PORT}/
     Stand-in server:    http://${HOST}:${API_PORT}/api/
   Demo logins (password "Demo@1234" for all): see README.md, "Demo accounts".
-    demo   – the complete owner account
-    agent  – an agent of the owner with a few permissions
+    demo        the complete owner account
+    agent       an agent of the owner with a few permissions
+    newcomer    must complete the profile
+    verifymail  must verify the e-mail address
+    verifysms   must verify the phone number
+    twofactor   two-factor on (authenticator code 123456)
+    kycdue      identity verification due
+    kycreview   identity verification under review
+  Verification codes: http://${HOST}:${API_PORT}/__test/codes?user=<username>
   Press Ctrl+C to stop.
 `);
 }, 2500);
