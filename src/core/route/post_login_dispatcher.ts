@@ -1,3 +1,4 @@
+import { textForm } from '../../data/model/global/json_readers';
 import type { User } from '../../data/model/user/user';
 import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pref_service';
 import { appNavigator } from './navigator';
@@ -8,10 +9,6 @@ export interface SignInResult {
   isRemember?: boolean;
   tokenType?: string;
 }
-
-/** The text a string interpolation gives for a possibly absent value. */
-const interpolated = (value: string | number | undefined): string =>
-  value === undefined ? 'null' : String(value);
 
 /**
  * Stores the sign-in and the user's display fields, then opens the step that is still due:
@@ -26,9 +23,9 @@ export async function checkUserStatusAndGoToNextStep(
   const twoFactorDue = user?.tv !== '1';
 
   await SharedPreferenceService.setRememberMe(isRemember);
-  await SharedPreferenceService.setString(PrefKeys.firstName, user ? interpolated(user.firstname) : '-1');
-  await SharedPreferenceService.setString(PrefKeys.lastName, user ? interpolated(user.lastname) : '-1');
-  await SharedPreferenceService.setString(PrefKeys.userId, user ? interpolated(user.id) : '-1');
+  await SharedPreferenceService.setString(PrefKeys.firstName, user ? textForm(user.firstname) : '-1');
+  await SharedPreferenceService.setString(PrefKeys.lastName, user ? textForm(user.lastname) : '-1');
+  await SharedPreferenceService.setString(PrefKeys.userId, user ? textForm(user.id) : '-1');
   await SharedPreferenceService.setString(PrefKeys.userEmail, user?.email ?? '');
   await SharedPreferenceService.setString(PrefKeys.userPhoneNumber, user?.mobile ?? '');
   await SharedPreferenceService.setString(PrefKeys.userName, user?.username ?? '');
