@@ -8,11 +8,9 @@ import { ApiService } from './data/services/api_service';
 import { Logger } from './data/services/logger';
 import { exitApp, onSystemBack } from './data/services/platform/app';
 import { lockPortrait } from './data/services/platform/orientation';
-import { isE2eBuild } from './data/services/platform/platform';
 import { fixTextScale } from './data/services/platform/text_zoom';
 import { PushNotificationService } from './data/services/push_notification_service';
 import { SharedPreferenceService } from './data/services/shared_pref_service';
-import { installTestHooks } from './test_hooks';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -29,10 +27,13 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
   }
 }
 
+/** Compared at build time, so the production bundle carries no test hooks and no gallery. */
+const E2E_BUILD = import.meta.env.MODE === 'e2e';
+
 export async function main(): Promise<void> {
   // 1. The toolkit: Ionic's setup, before any platform service is reached. Android's back button is
   // answered by our navigator alone (screens and overlays register with it), not also by Ionic.
-  setupIonicReact({ mode: 'md', animated: !isE2eBuild(), hardwareBackButton: false });
+  setupIonicReact({ mode: 'md', animated: !E2E_BUILD, hardwareBackButton: false });
   // 2. Portrait only, and the text scale fixed at 1.0; neither is waited for.
   void lockPortrait().catch((error: unknown) => Logger.log('Orientation lock failed: ', String(error)));
   void fixTextScale().catch((error: unknown) => Logger.log('Text scale failed: ', String(error)));
@@ -47,15 +48,16 @@ export async function main(): Promise<void> {
 
   appNavigator.onExit = exitApp;
   onSystemBack(() => appNavigator.handleSystemBack());
-  if (isE2eBuild()) {
+  if (E2E_BUILD) {
     appNavigator.animationScale = 0;
+    const { installTestHooks } = await import('./test_hooks');
     installTestHooks();
   }
 
   // 7. The root view.
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  if (isE2eBuild() && window.location.pathname === '/__gallery') {
+  if (E2E_BUILD && window.location.pathname === '/__gallery') {
     const { GalleryPage } = await import('./app/screens/gallery/gallery_page');
     createRoot(container).render(<GalleryPage />);
     return;
