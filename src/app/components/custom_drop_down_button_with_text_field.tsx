@@ -49,7 +49,13 @@ export function CustomDropDownWithTextField({
         selectedValue={selectedValue}
         onPick={onChanged}
         hint={selectedValue === undefined ? null : <span style={entryStyle}>{tr(selectedValue)}</span>}
-        icon={<IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 18, color: '#757575' }} />}
+        icon={
+          <span
+            style={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 14, color: '#616161' }} />
+          </span>
+        }
         buttonStyle={{ padding: 0, gap: 8 }}
       />
     </div>

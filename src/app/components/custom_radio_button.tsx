@@ -5,6 +5,7 @@ import { tr } from '../../core/translations/tr';
 import { h, w } from '../../core/utils/dimensions';
 import { MyColor } from '../../core/utils/my_color';
 import { useIonicElement } from './ionic/use_ionic_element';
+import './custom_radio_button.css';
 
 export interface CustomRadioButtonProps {
   /** shown as given */
@@ -36,6 +37,8 @@ function RadioRow({
     '--color': 'rgba(0, 0, 0, 0.498)',
     '--color-checked': MyColor.primaryColor,
     '--inner-border-radius': '50%',
+    '--lm-ring': w(20),
+    '--lm-dot': w(10),
     width: '100%',
     minHeight: 40,
     paddingInlineStart: w(16),
@@ -47,7 +50,7 @@ function RadioRow({
       className="ion-activatable"
       style={{ paddingBlock: h(4), background: 'transparent', cursor: 'pointer', position: 'relative' }}
     >
-      <IonRadio ref={setRef} style={ring}>
+      <IonRadio ref={setRef} className="lm-radio" style={ring}>
         <span
           style={{
             ...themeTextStyle('labelMedium'),

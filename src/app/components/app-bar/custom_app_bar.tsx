@@ -24,12 +24,18 @@ export interface CustomAppBarProps {
 export const APP_BAR_HEIGHT = 60;
 const TITLE_COLOR = argb(0xff1a1a1a);
 
+/** The brightness of the theme in use (written on the document root with the theme). */
+function themeBrightness(): 'light' | 'dark' {
+  const value = document.documentElement.style.getPropertyValue('--lm-brightness').trim();
+  return value === 'dark' ? 'dark' : 'light';
+}
+
 function GreenSystemBars() {
   useSystemBarStyle({
     statusBarColor: MyColor.primaryColor,
     statusBarIconBrightness: 'light',
     navigationBarColor: MyColor.primaryColor,
-    navigationBarIconBrightness: 'dark',
+    navigationBarIconBrightness: themeBrightness(),
   });
   return null;
 }

@@ -2,7 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appNavigator } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { MyCustomScaffold } from '../card/my_custom_scaffold';
+import type { SystemBarStyle } from '../../../data/services/platform/status_bar';
 import { CustomAppBar } from './custom_app_bar';
+
+const appliedStyles = vi.hoisted(() => [] as SystemBarStyle[]);
+vi.mock('../../../data/services/platform/status_bar', () => ({
+  applySystemBarStyle: (style: SystemBarStyle) => {
+    appliedStyles.push(style);
+    return Promise.resolve();
+  },
+}));
 
 function page(name: string) {
   return { name, page: () => null, transition: 'none' as const, duration: 0, fullscreenDialog: false };
@@ -29,6 +38,28 @@ describe('CustomAppBar back rule', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('heading')).toHaveTextContent('Profile');
   });
+});
+
+describe('CustomAppBar system bars', () => {
+  afterEach(() => document.documentElement.style.removeProperty('--lm-brightness'));
+
+  it.each([
+    { brightness: 'light', navigationIcons: 'light' },
+    { brightness: 'dark', navigationIcons: 'dark' },
+  ])(
+    'without the back arrow colours both bars green, navigation icons of the $brightness theme',
+    ({ brightness, navigationIcons }) => {
+      document.documentElement.style.setProperty('--lm-brightness', brightness);
+      appliedStyles.length = 0;
+      render(<CustomAppBar title="Profile" isShowBackButton={false} backgroundColor="#FF0000" />);
+      expect(appliedStyles.at(-1)).toEqual({
+        statusBarColor: '#25D366',
+        statusBarIconBrightness: 'light',
+        navigationBarColor: '#25D366',
+        navigationBarIconBrightness: navigationIcons,
+      });
+    },
+  );
 });
 
 describe('MyCustomScaffold', () => {

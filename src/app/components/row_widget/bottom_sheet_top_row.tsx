@@ -12,7 +12,7 @@ export function BottomSheetTopRow({ title, buttonColor }: { title: string; butto
   const closeSheet = useCloseBottomSheet();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <div style={{ minWidth: 0 }}>
           <DefaultText text={title} style={MyTextStyle.heading14W600()} />
         </div>

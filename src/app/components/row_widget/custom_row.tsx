@@ -14,7 +14,7 @@ export function CustomRow({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <div style={{ flex: '0 1 auto', minWidth: 0 }}>
           <DefaultText text={label} style={MyTextStyle.heading16W600()} />
         </div>

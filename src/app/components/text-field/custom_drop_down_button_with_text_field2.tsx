@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { themeTextStyle } from '../../../core/theme/my_theme';
+import { tr } from '../../../core/translations/tr';
 import { h } from '../../../core/utils/dimensions';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyAssetImageWidget } from '../image/my_asset_widget';
@@ -53,10 +54,15 @@ export function CustomDropDownTextField2({
           entries={items}
           selectedValue={selectedValue}
           onPick={onChanged}
-          ariaLabel={labelText}
+          ariaLabel={tr(labelText)}
           onFocusChange={setFocused}
           onOpenChange={setOpen}
-          buttonStyle={{ ...themeTextStyle('headlineLarge'), padding: '0 20px', gap: 8 }}
+          buttonStyle={{
+            ...themeTextStyle('headlineLarge'),
+            padding: '15px 20px',
+            boxSizing: 'border-box',
+            gap: 8,
+          }}
           icon={
             <MyAssetImageWidget
               path="assets/images/arrow_down_solid.svg"

@@ -81,4 +81,15 @@ describe('CustomLoader', () => {
     const { container } = render(<CustomLoader useIndicator={useIndicator} size={40} color="#FF0000" />);
     expect(container.querySelector(`[data-loader="${kind}"]`)).not.toBeNull();
   });
+
+  it('the indicator fills its padded circle with a green ring of stroke 3', () => {
+    const { container } = render(<CustomLoader useIndicator size={40} />);
+    const indicator = container.querySelector<HTMLElement>('[data-loader="indicator"]')!;
+    expect([indicator.style.width, indicator.style.padding]).toEqual(['40px', '10px']);
+    const ring = indicator.querySelector('svg')!;
+    expect(ring.getAttribute('width')).toBe('20');
+    const circle = ring.querySelector('circle')!;
+    expect(circle.getAttribute('stroke-width')).toBe('3');
+    expect(circle.getAttribute('stroke')).toBe('#25D366');
+  });
 });
