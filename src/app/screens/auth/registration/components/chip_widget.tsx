@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeOutline } from 'ionicons/icons';
-import { sp } from '../../../../../core/utils/dimensions';
 import { MyColor } from '../../../../../core/utils/my_color';
 
 /** One rule of the password checklist: a red cancel mark while unmet, a green check once met. */
@@ -18,7 +17,7 @@ export function ChipWidget({ text, hasError }: { text: string; hasError: boolean
         borderRadius: 999,
         border: `1px solid ${color}`,
         color,
-        fontSize: sp(9),
+        fontSize: 9,
         lineHeight: 1.4,
         whiteSpace: 'nowrap',
       }}
