@@ -7,7 +7,13 @@ import type { LocalNotificationLayer, LocalNotificationSpec } from './platform/l
 import { memoryKeyValueStore } from './platform/preferences';
 import type { PushMessage, PushPlatform } from './platform/push';
 import { memorySecureStore } from './platform/secure_store';
-import { HIGH_IMPORTANCE_CHANNEL, PushNotificationService, fetchPicture } from './push_notification_service';
+import {
+  HIGH_IMPORTANCE_CHANNEL,
+  PushNotificationService,
+  fetchPicture,
+  messageHandler,
+  onNotificationTap,
+} from './push_notification_service';
 import { PrefKeys, SharedPreferenceService } from './shared_pref_service';
 
 function fakePush(token = '') {
@@ -100,6 +106,40 @@ describe('foreground notifications', () => {
     expect(layer.shown[0]!.picturePath).toBeUndefined();
     expect(layer.shown[0]!.id).not.toBe(layer.shown[1]!.id);
     expect(HIGH_IMPORTANCE_CHANNEL.visibility).toBe(0);
+  });
+});
+
+describe('setup', () => {
+  it('stops at the first awaited step that fails and hands the error on', async () => {
+    const push = fakePush();
+    const layer = fakeLayer();
+    const steps: string[] = [];
+    push.requestPermission = async () => {
+      steps.push('permission');
+      throw new Error('denied by policy');
+    };
+    push.setForegroundPresentationOptions = async () => void steps.push('presentation');
+    await expect(new PushNotificationService(push, layer).setupInteractedMessage()).rejects.toThrow(
+      'denied by policy',
+    );
+    expect(steps).toEqual(['permission']);
+    expect(layer.channels).toEqual([]);
+  });
+
+  it('the background handler only marks that a notification arrived', async () => {
+    await messageHandler(fakePush());
+    await vi.waitFor(() =>
+      expect(SharedPreferenceService.getBool(PrefKeys.newNotification, false)).toBe(true),
+    );
+  });
+
+  it.each([
+    ['', undefined],
+    ['{"for_app":"chat","n":2}', { for_app: 'chat', n: '2' }],
+    ['not json', undefined],
+    ['[1,2]', undefined],
+  ])('a tap with payload %j decodes to %j and does nothing else', (payload, entries) => {
+    expect(onNotificationTap(payload)).toEqual(entries);
   });
 });
 

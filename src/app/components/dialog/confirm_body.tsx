@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { themeTextStyle } from '../../../core/theme/my_theme';
 import { tr } from '../../../core/translations/tr';
 import { spaceDown, spaceSide } from '../../../core/utils/app_style';
-import { AssetIcon } from '../asset_icon';
+import { CustomElevatedBtn } from '../buttons/custom_elevated_button';
+import { MyAssetImageWidget } from '../image/my_asset_widget';
 
 export const DANGER_PICTURE = 'assets/images/danger.png';
 const DANGER_COLOR = '#EB4E3D';
@@ -42,56 +43,40 @@ export function ConfirmBody({ message, pictureSize, onNo, onYes, isLoading = fal
       style={{ padding: '16px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       data-testid="confirm-dialog"
     >
-      <AssetIcon path={DANGER_PICTURE} width={pictureSize} height={pictureSize} color={DANGER_COLOR} />
+      <MyAssetImageWidget
+        path={DANGER_PICTURE}
+        width={pictureSize}
+        height={pictureSize}
+        fit="fitHeight"
+        color={DANGER_COLOR}
+      />
       {spaceDown(14)}
       <p style={titleStyle}>{tr('Please Confirm')}</p>
       {spaceDown(10)}
       <p style={messageStyle}>{message}</p>
       {spaceDown(14)}
       <div style={{ display: 'flex', width: '100%' }}>
-        <DialogButton text={tr('No')} onClick={onNo} loaderColor="#000000" testId="dialog-no" />
+        <div className="lm-dialog-button" data-testid="dialog-no">
+          <CustomElevatedBtn
+            text={tr('No')}
+            onTap={onNo}
+            bgColor="#FFFFFF"
+            cornerRadius={8}
+            loaderColor="#000000"
+          />
+        </div>
         {spaceSide(15)}
-        <DialogButton
-          text={tr('Yes')}
-          onClick={onYes}
-          loaderColor={LOADER_GREEN}
-          isLoading={isLoading}
-          testId="dialog-yes"
-        />
+        <div className="lm-dialog-button" data-testid="dialog-yes">
+          <CustomElevatedBtn
+            text={tr('Yes')}
+            onTap={onYes}
+            bgColor="#FFFFFF"
+            cornerRadius={8}
+            loaderColor={LOADER_GREEN}
+            isLoading={isLoading}
+          />
+        </div>
       </div>
     </div>
-  );
-}
-
-function DialogButton({
-  text,
-  onClick,
-  loaderColor,
-  isLoading = false,
-  testId,
-}: {
-  text: string;
-  onClick: () => void;
-  loaderColor: string;
-  isLoading?: boolean;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      className="lm-dialog-button"
-      style={{
-        borderRadius: '8px',
-        height: '44px',
-        ...themeTextStyle('bodyLarge'),
-        fontWeight: 600,
-        color: '#000',
-      }}
-      onClick={isLoading ? undefined : onClick}
-      aria-busy={isLoading || undefined}
-      data-testid={testId}
-    >
-      {isLoading ? <span className="lm-dialog-spinner" style={{ color: loaderColor }} /> : text}
-    </button>
   );
 }

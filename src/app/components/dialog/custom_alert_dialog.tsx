@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { openDialog } from './dialog_host';
 
-/** The frame of the app's small dialogs: `child` in a white, scrollable box. */
+/**
+ * The frame of the app's small dialogs: `child` in a white, scrollable box, 40 in from the left and
+ * right edges and free to use the full height.
+ */
 export class CustomAlertDialog {
   constructor(
     readonly child: ReactNode,
@@ -28,7 +31,7 @@ export class CustomAlertDialog {
           </div>
         </div>
       ),
-      { radius: '5px', insetX: '40px', testId: 'custom-alert-dialog' },
+      { radius: '5px', insetX: '40px', insetY: '0px', testId: 'custom-alert-dialog' },
     );
   }
 }

@@ -8,6 +8,8 @@ export interface DialogOptions {
   radius?: string;
   /** Inset of the box from the left and right screen edges (a CSS length). */
   insetX?: string;
+  /** Inset of the box from the top and bottom screen edges (a CSS length, default 24px). */
+  insetY?: string;
   /** Test id of the dialog box. */
   testId?: string;
   /** Accessible label of the dialog. */
@@ -94,6 +96,7 @@ function DialogFrame({
     borderRadius: options.radius ?? '8px',
     marginLeft: options.insetX ?? '40px',
     marginRight: options.insetX ?? '40px',
+    maxHeight: `calc(100% - 2 * ${options.insetY ?? '24px'})`,
   };
   return (
     <div className="lm-dialog-barrier" onClick={close} data-testid="dialog-barrier">

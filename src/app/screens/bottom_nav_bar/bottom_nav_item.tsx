@@ -1,9 +1,8 @@
-import type { CSSProperties } from 'react';
-import { tr } from '../../../core/translations/tr';
 import { spaceDown } from '../../../core/utils/app_style';
 import { r } from '../../../core/utils/dimensions';
 import { MyTextStyle } from '../../../core/utils/text_style';
-import { AssetIcon } from '../../components/asset_icon';
+import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { DefaultText } from '../../components/text/default_text';
 
 interface BottomNavItemProps {
   selectedIcon: string;
@@ -13,16 +12,6 @@ interface BottomNavItemProps {
   isSelected: boolean;
   onTap: () => void;
 }
-
-const labelStyle: CSSProperties = {
-  margin: 0,
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 3,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  textAlign: 'center',
-};
 
 /** One tab of the bottom bar: its icon for the current state and its translated label. */
 export function BottomNavItem({
@@ -42,8 +31,8 @@ export function BottomNavItem({
       onClick={onTap}
     >
       {spaceDown(12)}
-      <AssetIcon path={isSelected ? selectedIcon : unselectedIcon} width={r(25)} height={r(25)} />
-      <span style={{ ...MyTextStyle.subHeading12W600(), ...labelStyle }}>{tr(label)}</span>
+      <CustomSvgPicture path={isSelected ? selectedIcon : unselectedIcon} width={r(25)} height={r(25)} />
+      <DefaultText text={label} style={MyTextStyle.subHeading12W600()} textAlign="center" />
       {spaceDown(14)}
     </button>
   );
