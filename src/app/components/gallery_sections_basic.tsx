@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { w } from '../../core/utils/dimensions';
 import { MyColor } from '../../core/utils/my_color';
 import { MyTextStyle } from '../../core/utils/text_style';
@@ -50,28 +50,9 @@ import { CustomDropDownTextField2 } from './text-field/custom_drop_down_button_w
 import { CustomTextField } from './text-field/custom_text_field';
 import { LabelTextField } from './text-field/label_text_field';
 import { SearchTextField } from './text-field/search_text_field';
-
-function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
-  return (
-    <section
-      data-testid={testId}
-      style={{ padding: '12px 16px', borderBottom: `1px solid ${MyColor.borderColor}` }}
-    >
-      <h2 style={{ ...MyTextStyle.heading14W600(), margin: '0 0 10px' }}>{title}</h2>
-      {children}
-    </section>
-  );
-}
+import { Section, frame, row } from './gallery_layout';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 14 };
-const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' };
-const frame = (height: number): CSSProperties => ({
-  position: 'relative',
-  height,
-  overflow: 'hidden',
-  border: `1px solid ${MyColor.borderColor}`,
-  borderRadius: 8,
-});
 
 /** A field whose form was validated once on opening, so its error message shows. */
 function ValidatedField() {

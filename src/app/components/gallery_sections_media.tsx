@@ -35,28 +35,9 @@ import { NotificationShimmer } from './shimmer/notification_shimmer';
 import { PaymentMethodShimmer } from './shimmer/payment_method_shimmer';
 import { PrivacyPolicyShimmer } from './shimmer/privacy_policy_shimmer';
 import { TicketShimmer } from './shimmer/ticket_shimmer';
+import { Section, frame, row } from './gallery_layout';
 
-function Section({ title, children, testId }: { title: string; children: ReactNode; testId: string }) {
-  return (
-    <section
-      data-testid={testId}
-      style={{ padding: '12px 16px', borderBottom: `1px solid ${MyColor.borderColor}` }}
-    >
-      <h2 style={{ ...MyTextStyle.heading14W600(), margin: '0 0 10px' }}>{title}</h2>
-      {children}
-    </section>
-  );
-}
-
-const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, flexWrap: 'wrap' };
-const frame = (height: number): CSSProperties => ({
-  position: 'relative',
-  height,
-  overflow: 'hidden',
-  border: `1px solid ${MyColor.borderColor}`,
-  borderRadius: 8,
-  background: '#FFFFFF',
-});
+const frameWhite = (height: number) => frame(height, '#FFFFFF');
 
 const openButton: CSSProperties = {
   border: `1px solid ${MyColor.primaryColor}`,
@@ -95,7 +76,7 @@ function Placeholder({ name, height, children }: { name: string; height: number;
   return (
     <figure data-testid={`shimmer-${name}`} style={{ margin: '10px 0 0' }}>
       <figcaption style={{ ...MyTextStyle.subHeading12W400(), marginBottom: 4 }}>{name}</figcaption>
-      <div style={frame(height)}>{children}</div>
+      <div style={frameWhite(height)}>{children}</div>
     </figure>
   );
 }
@@ -175,28 +156,28 @@ export function MediaComponentsGallery() {
       </Section>
 
       <Section title="Empty and no-internet views" testId="gallery-empty">
-        <div style={frame(190)}>
+        <div style={frameWhite(190)}>
           <NoDataWidget />
         </div>
-        <div style={{ ...frame(200), marginTop: 10 }}>
+        <div style={{ ...frameWhite(200), marginTop: 10 }}>
           <NoDataOrInternetScreen isNoInternet={false} />
         </div>
-        <div style={{ ...frame(200), marginTop: 10 }}>
+        <div style={{ ...frameWhite(200), marginTop: 10 }}>
           <NoDataOrInternetScreen isNoInternet onRetry={() => undefined} />
         </div>
-        <div style={{ ...frame(340), marginTop: 10 }}>
+        <div style={{ ...frameWhite(340), marginTop: 10 }}>
           <NoNotificationScreen />
         </div>
-        <div style={{ ...frame(540), marginTop: 10 }}>
+        <div style={{ ...frameWhite(540), marginTop: 10 }}>
           <NoSupportTicketScreen />
         </div>
-        <div style={{ ...frame(540), marginTop: 10 }}>
+        <div style={{ ...frameWhite(540), marginTop: 10 }}>
           <NoTransectionScreen />
         </div>
       </Section>
 
       <Section title="Permission denied" testId="gallery-permission">
-        <div style={frame(260)}>
+        <div style={frameWhite(260)}>
           <PermissionDeniedComponent />
         </div>
       </Section>
@@ -255,12 +236,12 @@ export function MediaComponentsGallery() {
       </Section>
 
       <Section title="Background page" testId="gallery-background">
-        <div style={frame(220)}>
+        <div style={frameWhite(220)}>
           <ImageBgWidget
             child={<div style={{ padding: 24, ...MyTextStyle.heading16W600() }}>Page content</div>}
           />
         </div>
-        <div style={{ ...frame(160), marginTop: 10, background: '#FFFFFF' }}>
+        <div style={{ ...frameWhite(160), marginTop: 10, background: '#FFFFFF' }}>
           <OnboardTransparentImageAndSkip showSkip onSkip={() => undefined} />
         </div>
       </Section>

@@ -2,6 +2,7 @@ import { tr } from '../../../core/translations/tr';
 import { sp } from '../../../core/utils/dimensions';
 import { MyTextStyle } from '../../../core/utils/text_style';
 import { maxLinesStyle } from '../text/text_lines';
+import { alignedColumn } from './label_column';
 
 export interface CardColumnProps {
   title: string;
@@ -18,15 +19,7 @@ export function CardColumn({ title, value, alignEnd = false, valueMaxLines, gap 
     : { ...MyTextStyle.subHeading16W400(), color: '#101828', fontSize: sp(16) };
   const valueStyle = { ...MyTextStyle.subHeading15W500FieldTitleColor, fontSize: sp(10) };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: alignEnd ? 'flex-end' : 'flex-start',
-        textAlign: alignEnd ? 'end' : 'start',
-        minWidth: 0,
-      }}
-    >
+    <div style={alignedColumn(alignEnd)}>
       <div style={{ ...titleStyle, ...maxLinesStyle(1) }}>{tr(title)}</div>
       <div style={{ height: gap, flex: 'none' }} />
       <div style={{ ...valueStyle, ...maxLinesStyle(valueMaxLines) }}>{tr(value)}</div>
