@@ -6,8 +6,10 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { SITE_SETTINGS } from './data/general-setting.ts';
 import { openDatabase } from './db.ts';
 import { failure } from './envelope.ts';
+import { attachHub } from './hub/index.ts';
 import { authRoutes } from './routes/auth.ts';
 import { generalRoutes } from './routes/general.ts';
 import { kycRoutes, KYC_MAX_FILE_BYTES } from './routes/kyc.ts';
@@ -49,6 +51,15 @@ export async function createApp(options: AppOptions = {}): Promise<FastifyInstan
   await app.register(multipart, {
     limits: { fileSize: KYC_MAX_FILE_BYTES, files: 20, fields: 200 },
     throwFileSizeLimit: false,
+  });
+
+  // Live-event hub (server/src/hub): Pusher protocol on /app/<key>, events API on /apps/<app id>/,
+  // with the Pusher credentials of the general settings; reached as `app.hub`.
+  const pusher = SITE_SETTINGS.pusher_config;
+  await attachHub(app, {
+    appId: pusher.pusher_app_id,
+    key: pusher.pusher_app_key,
+    secret: pusher.pusher_app_secret,
   });
 
   // JSON bodies; an empty body reads as an empty object (some requests are sent without one).
