@@ -6,7 +6,7 @@ import { createApp } from '../src/app.ts';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await createApp({ databaseFile: ':memory:' });
+  app = await createApp({ databaseFile: ':memory:', testRoutes: true });
 });
 
 afterAll(async () => {

@@ -8,7 +8,7 @@ import type { Channel, Options } from 'pusher-js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { createApp } from '../src/app.ts';
-import { SITE_SETTINGS } from '../src/data/general-setting.ts';
+import { SITE_SETTINGS } from '../src/core/site.ts';
 import { attachHub, type LiveEventHub } from '../src/hub/index.ts';
 
 // pusher-js's own Node build, as a server-side client of the hub.

@@ -1,8 +1,19 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
-import type { FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastify';
+import type { FastifyReply, FastifyRequest, onRequestHookHandler, preHandlerHookHandler } from 'fastify';
+import { findUserById, userJson, type UserRow } from './accounts.ts';
 import { failure, unauthenticated } from './envelope.ts';
-import { findUserById, userJson, type UserRow } from './users.ts';
+import { PERMISSION_NAMES } from './permissions.ts';
+
+export const TOKENS_SCHEMA = `
+  CREATE TABLE IF NOT EXISTS tokens (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    token_hash TEXT NOT NULL UNIQUE,
+    two_factor_passed INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL
+  );
+`;
 
 // The signed-in account of a request that passed `authenticate`.
 export interface Session {
@@ -44,9 +55,9 @@ export function markTwoFactorPassed(db: DatabaseSync, tokenId: number): void {
   db.prepare('UPDATE tokens SET two_factor_passed = 1 WHERE id = ?').run(tokenId);
 }
 
-/** The session of a request that went through `authenticate`. */
+/** The session of a request on an authenticated route. */
 export function sessionOf(request: FastifyRequest): Session {
-  if (!request.session) throw new Error('route is missing its authenticate pre-handler');
+  if (!request.session) throw new Error('route is not in the authenticated scope');
   return request.session;
 }
 
@@ -56,8 +67,11 @@ export function sessionUserJson(db: DatabaseSync, session: Session): Record<stri
   return userJson(db, user, session.twoFactorPassed);
 }
 
-/** Refuses a request without a known bearer token with HTTP 401. */
-export function authenticate(db: DatabaseSync): preHandlerHookHandler {
+/**
+ * Refuses a request without a known bearer token with HTTP 401. The hook of the authenticated scope
+ * (app.ts): it runs before the body is read, so an unknown caller learns nothing about the route.
+ */
+export function authenticate(db: DatabaseSync): onRequestHookHandler {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
     const session = match?.[1] ? findSession(db, match[1]) : undefined;
@@ -69,7 +83,7 @@ export function authenticate(db: DatabaseSync): preHandlerHookHandler {
 /**
  * The gate in front of the account's working routes: an account that has not finished its profile,
  * its e-mail or SMS verification, or this sign-in's two-factor step is told so by the remark, and the
- * route does not run. Runs after `authenticate`.
+ * route does not run.
  */
 export function requireCompleteAccount(db: DatabaseSync): preHandlerHookHandler {
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -85,6 +99,36 @@ export function requireCompleteAccount(db: DatabaseSync): preHandlerHookHandler 
           user: userJson(db, user, session.twoFactorPassed),
         }),
       );
+    }
+  };
+}
+
+export const PERMISSION_DENIED = 'You do not have permission to access this resource';
+
+/** Whether the account may use the named permission: an owner always, an agent when it was granted. */
+export function hasPermission(db: DatabaseSync, user: UserRow, name: string): boolean {
+  if (user.is_agent === '0') return true;
+  return (
+    db
+      .prepare(
+        `SELECT 1 FROM agent_permissions ap JOIN permissions p ON p.id = ap.permission_id
+         WHERE ap.user_id = ? AND p.name = ?`,
+      )
+      .get(user.id, name) !== undefined
+  );
+}
+
+/**
+ * A pre-handler that refuses an agent without the named permission with HTTP 403 and the envelope
+ * `{"remark":"permission_denied","status":"error","message":["You do not have permission to access
+ * this resource"]}`. Owners pass every check. For routes in the authenticated scope:
+ * `app.get('/dashboard', { preHandler: requirePermission('view dashboard') }, handler)`.
+ */
+export function requirePermission(name: string): preHandlerHookHandler {
+  if (!PERMISSION_NAMES.has(name)) throw new Error(`"${name}" is not a permission (core/permissions.ts)`);
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!hasPermission(request.server.db, sessionOf(request).user, name)) {
+      return reply.code(403).send(failure('permission_denied', PERMISSION_DENIED));
     }
   };
 }

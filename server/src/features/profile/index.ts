@@ -1,15 +1,26 @@
-import type { DatabaseSync } from 'node:sqlite';
 import type { FastifyInstance } from 'fastify';
-import { authenticate, requireCompleteAccount, sessionOf, sessionUserJson } from '../auth.ts';
-import { findCountry } from '../data/countries.ts';
-import { failure, success, validationError } from '../envelope.ts';
-import { asBody, requiredMessages, text } from '../input.ts';
+import { requireCompleteAccount, sessionOf, sessionUserJson } from '../../core/auth.ts';
+import { failure, success, validationError } from '../../core/envelope.ts';
+import type { Feature, FeatureContext } from '../../core/feature.ts';
+import { asBody, requiredMessages, text, textFields } from '../../core/input.ts';
+import { findCountry } from '../general/countries.ts';
+import { PROFILE_TRANSLATIONS } from './translations.ts';
 
-export async function profileRoutes(app: FastifyInstance, options: { db: DatabaseSync }): Promise<void> {
-  const { db } = options;
+const PROFILE_FIELDS = [
+  'username',
+  'country',
+  'country_code',
+  'mobile',
+  'mobile_code',
+  'address',
+  'state',
+  'zip',
+  'city',
+];
 
+async function routes(app: FastifyInstance, { db, now }: FeatureContext): Promise<void> {
   // Completing the profile after sign-up: user name, phone number with its country, and address.
-  app.post('/user-data-submit', { preHandler: authenticate(db) }, async (request) => {
+  app.post('/user-data-submit', { schema: { body: textFields(PROFILE_FIELDS) } }, async (request) => {
     const session = sessionOf(request);
     const { user } = session;
     if (user.profile_complete === '1')
@@ -57,7 +68,7 @@ export async function profileRoutes(app: FastifyInstance, options: { db: Databas
       text(body, 'state').trim(),
       text(body, 'zip').trim(),
       text(body, 'city').trim(),
-      new Date().toISOString(),
+      new Date(now()).toISOString(),
       user.id,
     );
     return success('profile_completed', 'Profile completed successfully', {
@@ -65,7 +76,13 @@ export async function profileRoutes(app: FastifyInstance, options: { db: Databas
     });
   });
 
-  app.get('/user-info', { preHandler: [authenticate(db), requireCompleteAccount(db)] }, async (request) =>
+  app.get('/user-info', { preHandler: requireCompleteAccount(db) }, async (request) =>
     success('user_info', [], { user: sessionUserJson(db, sessionOf(request)) }),
   );
 }
+
+export const profileFeature: Feature = {
+  name: 'profile',
+  routes,
+  translations: PROFILE_TRANSLATIONS,
+};

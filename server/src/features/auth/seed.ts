@@ -1,16 +1,11 @@
 import type { DatabaseSync } from 'node:sqlite';
-import { hashPassword, issueCode, USER_TEXT_COLUMNS } from './users.ts';
+import { USER_TEXT_COLUMNS } from '../../core/accounts.ts';
+import { AGENT_ID, DEMO_PASSWORD, OWNER_ID } from '../../core/demo.ts';
+import { hashPassword } from '../../core/passwords.ts';
+import { PERMISSION_GROUPS } from '../../core/permissions.ts';
 
-// The fixed demo data. Every account signs in with the same password; each one stops at a
-// different step of the sign-in chain.
-export const DEMO_PASSWORD = 'Demo@1234';
-
-// The two-factor code that the demo's authenticator would show. It never changes.
-export const DEMO_TWO_FACTOR_CODE = '123456';
-
-// Provider tokens that the social sign-in accepts, each mapped to the complete owner account.
-export const DEMO_GOOGLE_TOKEN = 'demo-google-token';
-export const DEMO_LINKEDIN_TOKEN_PREFIX = 'demo-linkedin-';
+// The demo accounts. Every one signs in with the same password; each one stops at a different step
+// of the sign-in chain.
 
 type SeedUser = Partial<Record<string, string | null>> & { username: string; email: string };
 
@@ -47,10 +42,6 @@ const COMPLETE: Record<string, string | null> = {
   country_name: 'United States',
   country_code: 'US',
 };
-
-// Account 1 is the owner; the agent's parent_id points at it.
-export const OWNER_ID = 1;
-export const AGENT_ID = 2;
 
 const USERS: SeedUser[] = [
   {
@@ -163,48 +154,13 @@ const USERS: SeedUser[] = [
   },
 ];
 
-// Every permission an owner can give an agent, by group.
-const PERMISSIONS: ReadonlyArray<readonly [group: string, names: readonly string[]]> = [
-  ['Dashboard', ['view dashboard']],
-  ['Inbox', ['view inbox', 'send message']],
-  [
-    'Contact',
-    [
-      'view contact',
-      'add contact',
-      'edit contact',
-      'delete contact',
-      'view contact profile',
-      'add contact to list',
-    ],
-  ],
-  [
-    'Contact List',
-    [
-      'view contact list',
-      'add contact list',
-      'edit contact list',
-      'delete contact list',
-      'view list contact',
-    ],
-  ],
-  ['Contact Tag', ['view contact tag', 'add contact tag', 'edit contact tag', 'delete contact tag']],
-  ['Campaign', ['view campaign', 'add campaign']],
-  [
-    'Agent',
-    ['view agent', 'add agent', 'edit agent', 'delete agent', 'view permission', 'assign permission'],
-  ],
-  ['Wallet', ['view wallet']],
-  ['Subscription', ['view subscription']],
-];
-
 const AGENT_PERMISSIONS = ['view dashboard', 'view inbox', 'send message', 'view contact', 'view campaign'];
 
-// Hashing is slow on purpose; the seed is applied on every reset, so the demo password is hashed once.
-let demoPasswordHash: string | undefined;
+// Hashing is slow on purpose; the seed runs on every reset, so the demo password is hashed once, when
+// the server starts.
+const DEMO_PASSWORD_HASH = await hashPassword(DEMO_PASSWORD);
 
-export function seedDatabase(db: DatabaseSync): void {
-  demoPasswordHash ??= hashPassword(DEMO_PASSWORD);
+export function seedAccounts(db: DatabaseSync): void {
   const columns = ['id', 'parent_id', 'password_hash', ...USER_TEXT_COLUMNS];
   const insertUser = db.prepare(
     `INSERT INTO users (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
@@ -214,34 +170,20 @@ export function seedDatabase(db: DatabaseSync): void {
     'INSERT INTO agent_permissions (user_id, permission_id) SELECT ?, id FROM permissions WHERE name = ?',
   );
 
-  db.exec('BEGIN');
-  try {
-    USERS.forEach((user, index) => {
-      const id = index + 1;
-      // Seed accounts were created a day apart, early in 2025.
-      const created = new Date(Date.UTC(2025, 0, 6 + index, 9, 0, 0)).toISOString();
-      const values = USER_TEXT_COLUMNS.map((column) => {
-        if (column === 'created_at' || column === 'updated_at') return created;
-        return user[column] ?? null;
-      });
-      insertUser.run(id, id === AGENT_ID ? OWNER_ID : null, demoPasswordHash ?? '', ...values);
+  USERS.forEach((user, index) => {
+    const id = index + 1;
+    // Seed accounts were created a day apart, early in 2025.
+    const created = new Date(Date.UTC(2025, 0, 6 + index, 9, 0, 0)).toISOString();
+    const values = USER_TEXT_COLUMNS.map((column) => {
+      if (column === 'created_at' || column === 'updated_at') return created;
+      return user[column] ?? null;
     });
+    insertUser.run(id, id === AGENT_ID ? OWNER_ID : null, DEMO_PASSWORD_HASH, ...values);
+  });
 
-    let permissionId = 0;
-    for (const [group, names] of PERMISSIONS) {
-      for (const name of names) insertPermission.run(++permissionId, name, group);
-    }
-    for (const name of AGENT_PERMISSIONS) grant.run(AGENT_ID, name);
-
-    // The codes that the unverified accounts are waiting for.
-    const seededAt = new Date(Date.UTC(2025, 0, 20, 9, 0, 0)).toISOString();
-    USERS.forEach((user, index) => {
-      if (user.ev === '0') issueCode(db, index + 1, 'email', seededAt);
-      if (user.sv === '0') issueCode(db, index + 1, 'sms', seededAt);
-    });
-    db.exec('COMMIT');
-  } catch (error) {
-    db.exec('ROLLBACK');
-    throw error;
+  let permissionId = 0;
+  for (const [group, names] of PERMISSION_GROUPS) {
+    for (const name of names) insertPermission.run(++permissionId, name, group);
   }
+  for (const name of AGENT_PERMISSIONS) grant.run(AGENT_ID, name);
 }

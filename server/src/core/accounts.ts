@@ -1,4 +1,3 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 
 // The account record as the app reads it: "id" an integer, "parent" the owner's record for an agent,
@@ -63,6 +62,17 @@ const DERIVED_KEYS = new Set<string>(['id', 'tv', 'tsc', 'parent', 'parent_id'])
 /** The text columns of the users table, in record order. */
 export const USER_TEXT_COLUMNS: readonly string[] = USER_KEYS.filter((k) => !DERIVED_KEYS.has(k));
 
+export const ACCOUNTS_SCHEMA = `
+  CREATE TABLE IF NOT EXISTS users (
+    id INTEGER PRIMARY KEY,
+    parent_id INTEGER REFERENCES users(id),
+    password_hash TEXT NOT NULL,
+    ${USER_TEXT_COLUMNS.map((c) => `${c} TEXT`).join(',\n    ')}
+  );
+  CREATE UNIQUE INDEX IF NOT EXISTS users_username ON users (lower(username));
+  CREATE UNIQUE INDEX IF NOT EXISTS users_email ON users (lower(email));
+`;
+
 export interface UserRow {
   id: number;
   parent_id: number | null;
@@ -115,73 +125,11 @@ export function userJson(db: DatabaseSync, row: UserRow, twoFactorPassed = false
   return out;
 }
 
-// Passwords are kept as scrypt hashes with a per-hash salt: "scrypt$<salt hex>$<hash hex>".
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, 32).toString('hex')}`;
-}
-
-export function verifyPassword(password: string, stored: string): boolean {
-  const [scheme, saltHex, hashHex] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
-  const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
-  return timingSafeEqual(actual, expected);
-}
-
-// The password rule of the registration and reset forms when "secure_password" is on.
-export function passwordProblems(password: string, secure: boolean): string[] {
-  const problems: string[] = [];
-  if (password.length < 6) problems.push('The password field must be at least 6 characters.');
-  if (!secure) return problems;
-  if (!/[A-Z]/.test(password) || !/[a-z]/.test(password)) {
-    problems.push('The password field must contain at least one uppercase and one lowercase letter.');
-  }
-  if (!/[0-9]/.test(password)) problems.push('The password field must contain at least one number.');
-  if (!/[!@#$%^&*(),.?":{}|<>]/.test(password))
-    problems.push('The password field must contain at least one symbol.');
-  if (/[\r\n]/.test(password)) problems.push('The password field must not contain line breaks.');
-  return problems;
+export function findUserByEmail(db: DatabaseSync, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE lower(email) = lower(?)').get(email) as UserRow | undefined;
 }
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-// One-time codes sent by e-mail or SMS, and the password-reset code. Six digits each.
-export type CodeKind = 'email' | 'sms' | 'reset';
-
-export function newCode(): string {
-  return String(randomInt(0, 1_000_000)).padStart(6, '0');
-}
-
-export function currentCode(db: DatabaseSync, userId: number, kind: CodeKind): string | null {
-  const row = db
-    .prepare('SELECT code FROM verification_codes WHERE user_id = ? AND kind = ?')
-    .get(userId, kind) as { code: string } | undefined;
-  return row?.code ?? null;
-}
-
-/** Stores a fresh code of this kind for the account (replacing the previous one) and returns its row id. */
-export function issueCode(
-  db: DatabaseSync,
-  userId: number,
-  kind: CodeKind,
-  now = new Date().toISOString(),
-): number {
-  // A new code never repeats the one it replaces, so a resend always makes the old code useless.
-  const previous = currentCode(db, userId, kind);
-  let code = newCode();
-  while (code === previous) code = newCode();
-  db.prepare('DELETE FROM verification_codes WHERE user_id = ? AND kind = ?').run(userId, kind);
-  const result = db
-    .prepare('INSERT INTO verification_codes (user_id, kind, code, created_at) VALUES (?, ?, ?, ?)')
-    .run(userId, kind, code, now);
-  if (kind !== 'reset') db.prepare('UPDATE users SET ver_code_send_at = ? WHERE id = ?').run(now, userId);
-  return Number(result.lastInsertRowid);
-}
-
-export function dropCode(db: DatabaseSync, userId: number, kind: CodeKind): void {
-  db.prepare('DELETE FROM verification_codes WHERE user_id = ? AND kind = ?').run(userId, kind);
-}
 
 export function touchUser(db: DatabaseSync, userId: number): void {
   db.prepare('UPDATE users SET updated_at = ? WHERE id = ?').run(new Date().toISOString(), userId);

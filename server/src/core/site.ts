@@ -1,4 +1,8 @@
-// The site-wide settings. Secrets are fake: this server only ever runs as a demo.
+import type { FastifyRequest } from 'fastify';
+
+// The site-wide settings, served to anyone by "general-setting". Every secret in them is a fake demo
+// value: a real server must never publish an app secret, a client secret or a server key in an open
+// settings answer.
 
 export const SITE_SETTINGS = {
   id: 1,
@@ -78,4 +82,9 @@ export type SocialProvider = keyof typeof SITE_SETTINGS.socialite_credentials;
 
 export function isSocialProvider(value: string): value is SocialProvider {
   return Object.hasOwn(SITE_SETTINGS.socialite_credentials, value);
+}
+
+/** The site address as the caller reached it, e.g. "http://127.0.0.1:8787". */
+export function siteAddress(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
 }

@@ -1,12 +1,14 @@
-import type { DatabaseSync } from 'node:sqlite';
 import type { FastifyInstance } from 'fastify';
-import { resetDatabase } from '../db.ts';
-import { failure, success, unauthenticated, type Envelope } from '../envelope.ts';
-import { DEMO_TWO_FACTOR_CODE } from '../seed.ts';
-import { currentCode, findUserByLogin, userJson } from '../users.ts';
+import { findUserByLogin, userJson } from '../../core/accounts.ts';
+import { currentCode } from '../../core/codes.ts';
+import { DEMO_TWO_FACTOR_CODE } from '../../core/demo.ts';
+import { failure, success, unauthenticated, type Envelope } from '../../core/envelope.ts';
+import type { Feature, FeatureContext } from '../../core/feature.ts';
+import { textFields } from '../../core/input.ts';
 
-// Routes for the end-to-end tests, outside /api so the app never reaches them. They read what a real
-// user would get by e-mail or SMS, and produce answers the app must react to.
+// Routes for the end-to-end tests and the demo, outside /api so the app never reaches them. They exist
+// only when the test routes are switched on (LUMARIN_TEST_ROUTES=1). They read what a real user would
+// get by e-mail or SMS, reset the demo data, and produce answers the app must react to.
 
 const ACCOUNT_STATE_MESSAGES: Record<string, string> = {
   kyc_verification: 'Please submit the KYC information to continue',
@@ -22,26 +24,28 @@ const STATUS_ANSWERS: Record<number, Envelope> = {
   503: failure('maintenance', 'Service Unavailable'),
 };
 
-export async function testSupportRoutes(app: FastifyInstance, options: { db: DatabaseSync }): Promise<void> {
-  const { db } = options;
-
+async function testRoutes(app: FastifyInstance, { db, reset }: FeatureContext): Promise<void> {
   app.post('/reset', async () => {
-    resetDatabase(db);
+    reset();
     return success('reset', 'The database was reset to the seed');
   });
 
-  app.get<{ Querystring: { user?: string } }>('/codes', async (request, reply) => {
-    const login = request.query.user ?? '';
-    const user = login ? findUserByLogin(db, login) : undefined;
-    if (!user) return reply.code(404).send(failure('not_found', 'No such account'));
-    return success('codes', [], {
-      user: user.username ?? user.email,
-      email_code: currentCode(db, user.id, 'email'),
-      sms_code: currentCode(db, user.id, 'sms'),
-      reset_code: currentCode(db, user.id, 'reset'),
-      two_factor_code: DEMO_TWO_FACTOR_CODE,
-    });
-  });
+  app.get<{ Querystring: { user?: string } }>(
+    '/codes',
+    { schema: { querystring: textFields(['user']) } },
+    async (request, reply) => {
+      const login = request.query.user ?? '';
+      const user = login ? findUserByLogin(db, login) : undefined;
+      if (!user) return reply.code(404).send(failure('not_found', 'No such account'));
+      return success('codes', [], {
+        user: user.username ?? user.email,
+        email_code: currentCode(db, user.id, 'email'),
+        sms_code: currentCode(db, user.id, 'sms'),
+        reset_code: currentCode(db, user.id, 'reset'),
+        two_factor_code: DEMO_TWO_FACTOR_CODE,
+      });
+    },
+  );
 
   app.get<{ Params: { remark: string } }>('/remark/:remark', async (request) => {
     const { remark } = request.params;
@@ -66,3 +70,5 @@ export async function testSupportRoutes(app: FastifyInstance, options: { db: Dat
     return reply.code(code).send(answer);
   });
 }
+
+export const testSupportFeature: Feature = { name: 'test_support', testRoutes };

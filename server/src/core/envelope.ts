@@ -1,6 +1,6 @@
 // Every answer under /api has the same four-key envelope. Ordinary answers carry a neutral remark;
 // the account-state remarks ("profile_incomplete", "unverified", "kyc_verification", "under_review")
-// are only ever set by the gates in auth.ts and by the identity-verification routes.
+// are only ever set by the gates in core/auth.ts and by the identity-verification routes.
 
 export interface Envelope {
   remark: string;
@@ -29,7 +29,10 @@ export function failure(
   return answer;
 }
 
-/** A form that failed its checks: HTTP 200 with every message the checks collected. */
+/**
+ * A form that failed its checks: HTTP 200 with every message the checks collected. A body or query
+ * of the wrong shape (caught by a route's schema) gets the same envelope with HTTP 422.
+ */
 export function validationError(messages: string[]): Envelope {
   return failure('validation_error', messages);
 }

@@ -1,11 +1,13 @@
-import type { DatabaseSync } from 'node:sqlite';
+import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { authenticate, requireCompleteAccount, sessionOf } from '../auth.ts';
-import { KYC_FIELDS, KYC_FORM, type FormField } from '../data/kyc-form.ts';
-import { failure, success, validationError } from '../envelope.ts';
-import { EMAIL_PATTERN, touchUser } from '../users.ts';
+import { EMAIL_PATTERN, touchUser } from '../../core/accounts.ts';
+import { requireCompleteAccount, sessionOf } from '../../core/auth.ts';
+import { failure, success, validationError } from '../../core/envelope.ts';
+import type { Feature, FeatureContext } from '../../core/feature.ts';
+import { KYC_FIELDS, KYC_FORM, type FormField } from './form.ts';
+import { KYC_TRANSLATIONS } from './translations.ts';
 
-export const KYC_MAX_FILE_BYTES = 10 * 1024 * 1024;
+const KYC_MAX_FILE_BYTES = 10 * 1024 * 1024;
 
 interface UploadedFile {
   file_name: string;
@@ -118,9 +120,12 @@ function checkSubmission(submission: Submission): { messages: string[]; answers:
   return { messages, answers };
 }
 
-export async function kycRoutes(app: FastifyInstance, options: { db: DatabaseSync }): Promise<void> {
-  const { db } = options;
-  const guarded = { preHandler: [authenticate(db), requireCompleteAccount(db)] };
+async function routes(app: FastifyInstance, { db, now }: FeatureContext): Promise<void> {
+  await app.register(multipart, {
+    limits: { fileSize: KYC_MAX_FILE_BYTES, files: 20, fields: 200 },
+    throwFileSizeLimit: false,
+  });
+  const guarded = { preHandler: requireCompleteAccount(db) };
 
   /** The answer for an account that has nothing to submit, or nothing when the form is due. */
   function notDue(kv: unknown) {
@@ -145,10 +150,24 @@ export async function kycRoutes(app: FastifyInstance, options: { db: DatabaseSyn
     db.prepare('INSERT INTO kyc_submissions (user_id, data, created_at) VALUES (?, ?, ?)').run(
       user.id,
       JSON.stringify(answers),
-      new Date().toISOString(),
+      new Date(now()).toISOString(),
     );
     db.prepare("UPDATE users SET kv = '2', kyc_rejection_reason = NULL WHERE id = ?").run(user.id);
     touchUser(db, user.id);
     return success('kyc_submitted', 'KYC data submitted successfully');
   });
 }
+
+export const kycFeature: Feature = {
+  name: 'kyc',
+  schema: `
+    CREATE TABLE IF NOT EXISTS kyc_submissions (
+      id INTEGER PRIMARY KEY,
+      user_id INTEGER NOT NULL REFERENCES users(id),
+      data TEXT NOT NULL,
+      created_at TEXT NOT NULL
+    );
+  `,
+  routes,
+  translations: KYC_TRANSLATIONS,
+};

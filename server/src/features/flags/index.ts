@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { Feature, FeatureContext } from '../../core/feature.ts';
+import { textFields } from '../../core/input.ts';
 
 // Small flag pictures for the country picker, one per lower-case two-letter country code, drawn
 // here so that no test reaches an outside flag service. A few countries get their real colours;
@@ -48,19 +50,34 @@ export function flagSvg(code: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="24" viewBox="0 0 36 24">${body}</svg>`;
 }
 
-export async function flagRoutes(app: FastifyInstance): Promise<void> {
-  // requests per address (path and query), for the image-cache tests
-  const hits = new Map<string, number>();
-
+async function siteRoutes(app: FastifyInstance, { db }: FeatureContext): Promise<void> {
   app.get<{ Params: { file: string } }>('/flags/:file', async (request, reply) => {
-    hits.set(request.url, (hits.get(request.url) ?? 0) + 1);
+    // Counted per address (path and query), for the image-cache tests.
+    db.prepare(
+      'INSERT INTO flag_requests (url, count) VALUES (?, 1) ON CONFLICT (url) DO UPDATE SET count = count + 1',
+    ).run(request.url);
     const match = /^([a-z]{2})\.svg$/.exec(request.params.file);
     if (!match?.[1]) return reply.code(404).type('text/plain').send('Not found');
     return reply.type('image/svg+xml').header('Cache-Control', 'no-store').send(flagSvg(match[1]));
   });
-
-  app.get<{ Querystring: { url?: string } }>('/__test/flag-requests', async (request) => ({
-    url: request.query.url ?? '',
-    count: hits.get(request.query.url ?? '') ?? 0,
-  }));
 }
+
+async function testRoutes(app: FastifyInstance, { db }: FeatureContext): Promise<void> {
+  app.get<{ Querystring: { url?: string } }>(
+    '/flag-requests',
+    { schema: { querystring: textFields(['url']) } },
+    async (request) => {
+      const url = request.query.url ?? '';
+      const row = db.prepare('SELECT count FROM flag_requests WHERE url = ?').get(url) as
+        { count: number } | undefined;
+      return { url, count: row?.count ?? 0 };
+    },
+  );
+}
+
+export const flagsFeature: Feature = {
+  name: 'flags',
+  schema: 'CREATE TABLE IF NOT EXISTS flag_requests (url TEXT PRIMARY KEY, count INTEGER NOT NULL);',
+  siteRoutes,
+  testRoutes,
+};

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { SITE_SETTINGS } from '../data/general-setting.ts';
-import { DEMO_GOOGLE_TOKEN, DEMO_LINKEDIN_TOKEN_PREFIX } from '../seed.ts';
-import { siteAddress } from './general.ts';
+import { DEMO_GOOGLE_TOKEN, DEMO_LINKEDIN_TOKEN_PREFIX } from '../../core/demo.ts';
+import type { Feature, FeatureContext } from '../../core/feature.ts';
+import { textFields } from '../../core/input.ts';
+import { SITE_SETTINGS, siteAddress } from '../../core/site.ts';
 
 // A stand-in for LinkedIn's sign-in service: its authorization page, token endpoint and user-info
 // endpoint, under one path of this server, so the app's whole LinkedIn sign-in runs without LinkedIn.
@@ -63,10 +64,7 @@ function oauthError(reply: FastifyReply, status: number, error: string, descript
     .send({ error, error_description: description });
 }
 
-export async function linkedinStandInRoutes(
-  app: FastifyInstance,
-  options: { appOrigins?: string[] },
-): Promise<void> {
+async function siteRoutes(app: FastifyInstance, { corsOrigins }: FeatureContext): Promise<void> {
   const codes = new Map<string, IssuedCode>();
   const tokens = new Set<string>();
 
@@ -82,21 +80,31 @@ export async function linkedinStandInRoutes(
 
   // The site's return page: the app watches for it and reads the code from its address. Shown in a
   // frame of an app served from another origin (the dev server), it also tells that app its address;
-  // only the app origins this server lets in are told.
-  const origins = JSON.stringify(options.appOrigins ?? []).replace(/</g, '\\u003c');
+  // only the app origins this server lets in are told, and only the one the frame is really in where
+  // the browser names it (a message aimed at another origin is dropped with a console warning).
+  const origins = JSON.stringify(corsOrigins).replace(/</g, '\\u003c');
   app.get('/linkedin', async (_request, reply) =>
     page(
       reply,
       200,
       'Signing you in',
       '<p>Signing you in with LinkedIn…</p>' +
-        `<script>if (window.parent !== window) for (const origin of ${origins}.concat(location.origin)) ` +
-        `window.parent.postMessage({ type: 'linkedin-redirect', url: location.href }, origin);</script>`,
+        `<script>if (window.parent !== window) {` +
+        `const allowed = ${origins}.concat(location.origin);` +
+        `const ancestors = location.ancestorOrigins;` +
+        `const targets = ancestors ? allowed.filter((origin) => origin === ancestors[0]) : allowed;` +
+        `for (const origin of targets) ` +
+        `window.parent.postMessage({ type: 'linkedin-redirect', url: location.href }, origin);}</script>`,
     ),
   );
 
   app.get<{ Querystring: Record<string, string | undefined> }>(
     `${LINKEDIN_STANDIN_PATH}/oauth/v2/authorization`,
+    {
+      schema: {
+        querystring: textFields(['response_type', 'client_id', 'redirect_uri', 'state', 'scope']),
+      },
+    },
     async (request, reply) => {
       const q = request.query;
       const redirectUri = q.redirect_uri ?? '';
@@ -139,37 +147,42 @@ export async function linkedinStandInRoutes(
     },
   );
 
-  app.post(`${LINKEDIN_STANDIN_PATH}/oauth/v2/accessToken`, async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, string | undefined>;
-    if (body.grant_type !== 'authorization_code') {
-      return oauthError(reply, 400, 'unsupported_grant_type', 'The grant type must be authorization_code');
-    }
-    if (body.client_id !== credentials.client_id || body.client_secret !== credentials.client_secret) {
-      return oauthError(reply, 401, 'invalid_client', 'Client authentication failed');
-    }
-    const issued = body.code ? codes.get(body.code) : undefined;
-    if (body.code) codes.delete(body.code);
-    if (!issued || issued.expiresAt < Date.now()) {
-      return oauthError(reply, 400, 'invalid_request', 'The authorization code is invalid or has expired');
-    }
-    if (body.redirect_uri !== issued.redirectUri) {
-      return oauthError(
-        reply,
-        400,
-        'invalid_redirect_uri',
-        'The redirect_uri does not match the authorization',
-      );
-    }
-    const accessToken = `${DEMO_LINKEDIN_TOKEN_PREFIX}${randomBytes(16).toString('hex')}`;
-    tokens.add(accessToken);
-    return reply.header('Cache-Control', 'no-store').send({
-      access_token: accessToken,
-      expires_in: 5183999,
-      scope: 'email,openid,profile',
-      token_type: 'Bearer',
-      id_token: 'demo-linkedin-id-token',
-    });
-  });
+  const tokenRequest = textFields(['grant_type', 'code', 'client_id', 'client_secret', 'redirect_uri']);
+  app.post(
+    `${LINKEDIN_STANDIN_PATH}/oauth/v2/accessToken`,
+    { schema: { body: tokenRequest } },
+    async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, string | undefined>;
+      if (body.grant_type !== 'authorization_code') {
+        return oauthError(reply, 400, 'unsupported_grant_type', 'The grant type must be authorization_code');
+      }
+      if (body.client_id !== credentials.client_id || body.client_secret !== credentials.client_secret) {
+        return oauthError(reply, 401, 'invalid_client', 'Client authentication failed');
+      }
+      const issued = body.code ? codes.get(body.code) : undefined;
+      if (body.code) codes.delete(body.code);
+      if (!issued || issued.expiresAt < Date.now()) {
+        return oauthError(reply, 400, 'invalid_request', 'The authorization code is invalid or has expired');
+      }
+      if (body.redirect_uri !== issued.redirectUri) {
+        return oauthError(
+          reply,
+          400,
+          'invalid_redirect_uri',
+          'The redirect_uri does not match the authorization',
+        );
+      }
+      const accessToken = `${DEMO_LINKEDIN_TOKEN_PREFIX}${randomBytes(16).toString('hex')}`;
+      tokens.add(accessToken);
+      return reply.header('Cache-Control', 'no-store').send({
+        access_token: accessToken,
+        expires_in: 5183999,
+        scope: 'email,openid,profile',
+        token_type: 'Bearer',
+        id_token: 'demo-linkedin-id-token',
+      });
+    },
+  );
 
   app.get(`${LINKEDIN_STANDIN_PATH}/v2/userinfo`, async (request, reply) => {
     const header = request.headers.authorization ?? '';
@@ -197,3 +210,5 @@ export async function linkedinStandInRoutes(
       .send({ email: 'demo@lumarin.test', access_token: DEMO_GOOGLE_TOKEN }),
   );
 }
+
+export const linkedinFeature: Feature = { name: 'linkedin', siteRoutes };

@@ -1,0 +1,58 @@
+import { DatabaseSync } from 'node:sqlite';
+import { ACCOUNTS_SCHEMA } from './accounts.ts';
+import { TOKENS_SCHEMA } from './auth.ts';
+import { CODES_SCHEMA } from './codes.ts';
+import type { Feature } from './feature.ts';
+import { ATTEMPTS_SCHEMA } from './limits.ts';
+import { PERMISSIONS_SCHEMA } from './permissions.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: DatabaseSync;
+  }
+}
+
+// The tables every feature relies on: accounts, their tokens and permissions, the codes they are
+// sent and the counters of failed attempts. Each feature adds its own after these.
+const CORE_SCHEMA = [ACCOUNTS_SCHEMA, TOKENS_SCHEMA, PERMISSIONS_SCHEMA, CODES_SCHEMA, ATTEMPTS_SCHEMA];
+
+function createSchema(db: DatabaseSync, features: readonly Feature[]): void {
+  for (const sql of CORE_SCHEMA) db.exec(sql);
+  for (const feature of features) if (feature.schema) db.exec(feature.schema);
+}
+
+function seed(db: DatabaseSync, features: readonly Feature[], now: number): void {
+  db.exec('BEGIN');
+  try {
+    for (const feature of features) feature.seed?.(db, now);
+    db.exec('COMMIT');
+  } catch (error) {
+    db.exec('ROLLBACK');
+    throw error;
+  }
+}
+
+/** Opens the database; a new or empty one is filled from the seed, an existing one is kept as it is. */
+export function openDatabase(file: string, features: readonly Feature[], now: number): DatabaseSync {
+  const db = new DatabaseSync(file);
+  db.exec('PRAGMA foreign_keys = ON');
+  createSchema(db, features);
+  const { n } = db.prepare('SELECT count(*) AS n FROM users').get() as { n: number };
+  if (n === 0) seed(db, features, now);
+  return db;
+}
+
+/** Drops every table and fills the database again from the seed. */
+export function resetDatabase(db: DatabaseSync, features: readonly Feature[], now: number): void {
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all() as { name: string }[];
+  db.exec('PRAGMA foreign_keys = OFF');
+  try {
+    for (const { name } of tables) db.exec(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
+  } finally {
+    db.exec('PRAGMA foreign_keys = ON');
+  }
+  createSchema(db, features);
+  seed(db, features, now);
+}

@@ -1,0 +1,24 @@
+import type { Feature } from '../core/feature.ts';
+import { authFeature } from './auth/index.ts';
+import { flagsFeature } from './flags/index.ts';
+import { generalFeature } from './general/index.ts';
+import { kycFeature } from './kyc/index.ts';
+import { linkedinFeature } from './linkedin/index.ts';
+import { profileFeature } from './profile/index.ts';
+import { testSupportFeature } from './test_support/index.ts';
+import { verificationFeature } from './verification/index.ts';
+
+/**
+ * Every feature of the server, in order: tables are created and seeds run in this order, so a
+ * feature comes after the ones whose rows its seed refers to.
+ */
+export const FEATURES: readonly Feature[] = [
+  generalFeature,
+  authFeature,
+  verificationFeature,
+  profileFeature,
+  kycFeature,
+  flagsFeature,
+  linkedinFeature,
+  testSupportFeature,
+];
