@@ -2,8 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../src/app.ts';
+import { testClient, type Answer } from './client.ts';
 
 let app: FastifyInstance;
+const { post, get, login, codes, reset } = testClient(() => app);
 
 beforeAll(async () => {
   app = await createApp({ databaseFile: ':memory:', testRoutes: true });
@@ -14,47 +16,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await reset();
 });
-
-interface Answer {
-  remark: string;
-  status: string;
-  message: string[];
-  data?: Record<string, unknown>;
-}
-
-async function post(url: string, payload: unknown, token?: string) {
-  const response = await app.inject({
-    method: 'POST',
-    url,
-    payload: payload as Record<string, unknown>,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return { statusCode: response.statusCode, body: response.json<Answer>() };
-}
-
-async function get(url: string, token?: string) {
-  const response = await app.inject({
-    method: 'GET',
-    url,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return { statusCode: response.statusCode, body: response.json<Answer>() };
-}
-
-async function login(username: string, password = 'Demo@1234'): Promise<string> {
-  const { body } = await post('/api/login', { username, password });
-  expect(body.status).toBe('success');
-  return body.data?.access_token as string;
-}
-
-async function codes(user: string) {
-  return (await get(`/__test/codes?user=${encodeURIComponent(user)}`)).body.data as Record<
-    string,
-    string | null
-  >;
-}
 
 describe('login', () => {
   it.each([
@@ -269,7 +232,7 @@ describe('test-only routes', () => {
     const token = await login('verifymail');
     await post('/api/verify-email', { code: (await codes('verifymail')).email_code }, token);
 
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await reset();
 
     expect(
       (await post('/api/login', { username: 'zoe@example.test', password: 'Zoe@2025x' })).body.status,
