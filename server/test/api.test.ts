@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../src/app.ts';
-import { testClient, type Answer } from './client.ts';
+import { KYC_ANSWERS, kycForm as form, NEW_ACCOUNT, testClient, type Answer } from './client.ts';
 
 let app: FastifyInstance;
 const { post, get, login, codes, reset } = testClient(() => app);
@@ -128,29 +128,7 @@ describe('sign-in chain', () => {
 });
 
 describe('identity verification', () => {
-  type Entry = readonly [name: string, value: string, fileName?: string];
-
-  function form(entries: readonly Entry[]): FormData {
-    const data = new FormData();
-    for (const [name, value, fileName] of entries) {
-      if (fileName) data.append(name, new Blob([value], { type: 'application/pdf' }), fileName);
-      else data.append(name, value);
-    }
-    return data;
-  }
-
-  const complete: readonly Entry[] = [
-    ['full_name', 'Aisha Rahman'],
-    ['business_name', 'Rahman Goods'],
-    ['employees', '12'],
-    ['business_address', '233 South Wacker Drive'],
-    ['document_type', 'Passport'],
-    ['business_type', 'Partnership'],
-    ['sales_channels[0]', 'Online Store'],
-    ['sales_channels[1]', 'Marketplace'],
-    ['document_front', '%PDF-1.4', 'passport.pdf'],
-    ['date_of_birth', '05 Mar 1990'],
-  ];
+  const complete = KYC_ANSWERS;
 
   async function submit(token: string, data: FormData) {
     const response = await app.inject({
@@ -220,14 +198,7 @@ describe('test-only routes', () => {
   });
 
   it('reset brings back the seed: new accounts, changed flags and old tokens are gone', async () => {
-    const registered = await post('/api/register', {
-      firstname: 'Zoe',
-      lastname: 'Tan',
-      email: 'zoe@example.test',
-      password: 'Zoe@2025x',
-      password_confirmation: 'Zoe@2025x',
-      agree: 'true',
-    });
+    const registered = await post('/api/register', NEW_ACCOUNT);
     expect(registered.body.status).toBe('success');
     const token = await login('verifymail');
     await post('/api/verify-email', { code: (await codes('verifymail')).email_code }, token);
@@ -235,7 +206,7 @@ describe('test-only routes', () => {
     await reset();
 
     expect(
-      (await post('/api/login', { username: 'zoe@example.test', password: 'Zoe@2025x' })).body.status,
+      (await post('/api/login', { username: NEW_ACCOUNT.email, password: NEW_ACCOUNT.password })).body.status,
     ).toBe('error');
     expect((await get('/api/user-info', token)).statusCode).toBe(401);
     const again = await post('/api/login', { username: 'verifymail', password: 'Demo@1234' });

@@ -56,3 +56,38 @@ export function testClient(app: () => FastifyInstance) {
 
 /** A six-digit code that is not `code`. */
 export const otherCode = (code: string | null | undefined) => (code === '000000' ? '111111' : '000000');
+
+/** A registration that the seed does not hold yet. */
+export const NEW_ACCOUNT = {
+  firstname: 'Zoe',
+  lastname: 'Tan',
+  email: 'zoe@example.test',
+  password: 'Zoe@2025x',
+  password_confirmation: 'Zoe@2025x',
+  agree: 'true',
+};
+
+export type FormEntry = readonly [name: string, value: string, fileName?: string];
+
+/** A complete identity-verification form of the seeded form (a file part where a name is given). */
+export const KYC_ANSWERS: readonly FormEntry[] = [
+  ['full_name', 'Aisha Rahman'],
+  ['business_name', 'Rahman Goods'],
+  ['employees', '12'],
+  ['business_address', '233 South Wacker Drive'],
+  ['document_type', 'Passport'],
+  ['business_type', 'Partnership'],
+  ['sales_channels[0]', 'Online Store'],
+  ['sales_channels[1]', 'Marketplace'],
+  ['document_front', '%PDF-1.4', 'passport.pdf'],
+  ['date_of_birth', '05 Mar 1990'],
+];
+
+export function kycForm(entries: readonly FormEntry[] = KYC_ANSWERS): FormData {
+  const data = new FormData();
+  for (const [name, value, fileName] of entries) {
+    if (fileName) data.append(name, new Blob([value], { type: 'application/pdf' }), fileName);
+    else data.append(name, value);
+  }
+  return data;
+}

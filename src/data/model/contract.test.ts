@@ -1,0 +1,336 @@
+// @vitest-environment node
+// The app's readers on the stand-in server's real answers: every record key the app reads is there,
+// with the JSON type its reader expects, so the server and the models cannot drift apart unseen.
+// A new endpoint adds a row to CONTRACTS.
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createApp } from '../../../server/src/app.ts';
+import { DEMO_GOOGLE_TOKEN, DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '../../../server/src/core/demo.ts';
+import { kycForm, NEW_ACCOUNT } from '../../../server/test/client.ts';
+import { LoginResponseModel } from './auth/login/login_response_model';
+import { RegistrationResponseModel } from './auth/sign_up_model/registration_response_model';
+import { EmailVerificationModel } from './auth/verification/email_verification_model';
+import { AuthorizationResponseModel } from './authorization/authorization_response_model';
+import { CountryModel } from './country_model/country_model';
+import {
+  GENERAL_SETTING_KEYS,
+  GeneralSettingResponseModel,
+} from './general_setting/general_setting_response_model';
+import { KycResponseModel } from './kyc/kyc_response_model';
+import { MainLanguageResponseModel } from './language/main_language_response_model';
+import { ProfileCompleteResponseModel } from './profile_complete/profile_complete_response_model';
+import { ProfileResponseModel } from './profile/profile_response_model';
+import { USER_TEXT_KEYS } from './user/user';
+
+// --- What a record must look like -------------------------------------------------------------
+
+/** Checks a value and adds one line per problem, naming where it is. */
+type Check = (value: unknown, where: string, problems: string[]) => void;
+
+const describeValue = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
+
+const kind =
+  (name: string, test: (value: unknown) => boolean): Check =>
+  (value, where, problems) => {
+    if (!test(value)) problems.push(`${where}: ${name} expected, ${describeValue(value)} sent`);
+  };
+
+const text = kind('a text', (v) => typeof v === 'string');
+const integer = kind('an integer', (v) => Number.isInteger(v));
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const nullable =
+  (check: Check): Check =>
+  (value, where, problems) => {
+    if (value !== null) check(value, where, problems);
+  };
+
+/** An object holding at least these keys (a present key may still be null where its check allows). */
+const fields =
+  (shape: () => Record<string, Check>): Check =>
+  (value, where, problems) => {
+    if (!isObject(value))
+      return void problems.push(`${where}: an object expected, ${describeValue(value)} sent`);
+    for (const [key, check] of Object.entries(shape())) {
+      if (!Object.hasOwn(value, key)) problems.push(`${where}.${key}: missing`);
+      else check(value[key], `${where}.${key}`, problems);
+    }
+  };
+
+const listOf =
+  (check: Check): Check =>
+  (value, where, problems) => {
+    if (!Array.isArray(value) || value.length === 0) {
+      return void problems.push(`${where}: a list with items expected, ${describeValue(value)} sent`);
+    }
+    value.forEach((item, i) => check(item, `${where}[${i}]`, problems));
+  };
+
+/** An object whose every value passes the check (the server-defined forms). */
+const valuesOf =
+  (check: Check): Check =>
+  (value, where, problems) => {
+    if (!isObject(value) || Object.keys(value).length === 0) {
+      return void problems.push(`${where}: an object with entries expected, ${describeValue(value)} sent`);
+    }
+    for (const [key, item] of Object.entries(value)) check(item, `${where}.${key}`, problems);
+  };
+
+const keysOf = (keys: readonly string[], check: Check) => Object.fromEntries(keys.map((key) => [key, check]));
+
+/** The account record: `User.fromJson` reads "id", every text key and the owner as "parent". */
+const USER: Check = fields(() => ({
+  id: integer,
+  ...keysOf(USER_TEXT_KEYS, nullable(text)),
+  parent: nullable(USER),
+}));
+
+const SOCIAL_PROVIDER = fields(() => keysOf(['client_id', 'client_secret', 'status'], text));
+
+const GENERAL_SETTING: Check = fields(() => ({
+  ...keysOf(GENERAL_SETTING_KEYS, text),
+  id: integer,
+  pusher_config: fields(() =>
+    keysOf(['pusher_app_id', 'pusher_app_key', 'pusher_app_secret', 'pusher_app_cluster'], text),
+  ),
+  firebase_config: fields(() => ({})),
+  global_shortcodes: fields(() => keysOf(['site_name', 'site_currency', 'currency_symbol'], text)),
+  socialite_credentials: fields(() => keysOf(['google', 'facebook', 'linkedin'], SOCIAL_PROVIDER)),
+}));
+
+const COUNTRY = fields(() => keysOf(['country', 'dial_code', 'country_code'], text));
+
+const FORM_FIELD = fields(() => ({
+  ...keysOf(['name', 'label', 'is_required', 'extensions', 'type'], text),
+  instruction: nullable(text),
+  options: (value, where, problems) => {
+    if (!Array.isArray(value) || value.some((option) => typeof option !== 'string')) {
+      problems.push(`${where}: a list of texts expected`);
+    }
+  },
+}));
+
+// --- The endpoints ------------------------------------------------------------------------------
+
+interface Helpers {
+  post: (url: string, body: unknown) => Promise<unknown>;
+  /** The codes the account was last sent. */
+  codes: (user: string) => Promise<Record<string, string | null>>;
+}
+
+interface Contract {
+  name: string;
+  /** The demo account the request is made as (signed in first); none for the open routes. */
+  as?: string;
+  method?: 'GET' | 'POST';
+  /** Under /api/. */
+  url: string;
+  body?: Record<string, unknown> | FormData | ((helpers: Helpers) => Promise<Record<string, unknown>>);
+  /** The app's reader of the answer. */
+  read: (json: unknown) => { status?: string };
+  /** Where the answer holds records, and what each must look like. */
+  records?: Record<string, Check>;
+}
+
+const CONTRACTS: Contract[] = [
+  {
+    name: 'general settings',
+    url: 'general-setting',
+    read: GeneralSettingResponseModel.fromJson,
+    records: { 'data.general_setting': GENERAL_SETTING, 'data.social_login_redirect': text },
+  },
+  {
+    name: 'countries',
+    url: 'get-countries',
+    read: CountryModel.fromJson,
+    records: { 'data.countries': listOf(COUNTRY) },
+  },
+  ...['en', 'ar'].map((code): Contract => ({
+    name: `language file "${code}"`,
+    url: `language/${code}`,
+    read: MainLanguageResponseModel.fromJson,
+    records: { 'data.file': fields(() => ({ 'Sign In': text })), 'data.image_path': text },
+  })),
+  {
+    name: 'login',
+    method: 'POST',
+    url: 'login',
+    body: { username: 'demo', password: DEMO_PASSWORD },
+    read: LoginResponseModel.fromJson,
+    records: { 'data.user': USER, 'data.access_token': text, 'data.token_type': text },
+  },
+  {
+    name: 'social login',
+    method: 'POST',
+    url: 'social-login',
+    body: { provider: 'google', token: DEMO_GOOGLE_TOKEN },
+    read: LoginResponseModel.fromJson,
+    records: { 'data.user': USER, 'data.access_token': text },
+  },
+  {
+    name: 'registration',
+    method: 'POST',
+    url: 'register',
+    body: NEW_ACCOUNT,
+    read: RegistrationResponseModel.fromJson,
+    records: { 'data.user': USER, 'data.access_token': text },
+  },
+  {
+    name: 'authorization (sends the e-mail code)',
+    as: 'verifymail',
+    url: 'authorization',
+    read: AuthorizationResponseModel.fromJson,
+    records: { 'data.user': USER },
+  },
+  {
+    name: 'resending the SMS code',
+    as: 'verifysms',
+    url: 'resend-verify/mobile',
+    read: AuthorizationResponseModel.fromJson,
+    records: { 'data.user': USER },
+  },
+  {
+    name: 'e-mail verification',
+    as: 'verifymail',
+    method: 'POST',
+    url: 'verify-email',
+    body: async ({ codes }) => ({ code: (await codes('verifymail')).email_code }),
+    read: AuthorizationResponseModel.fromJson,
+    records: { 'data.user': USER },
+  },
+  {
+    name: 'two-factor verification',
+    as: 'twofactor',
+    method: 'POST',
+    url: 'verify-g2fa',
+    body: { code: DEMO_TWO_FACTOR_CODE },
+    read: AuthorizationResponseModel.fromJson,
+    records: { 'data.user': USER },
+  },
+  {
+    name: 'password recovery request',
+    method: 'POST',
+    url: 'password/email',
+    body: { type: 'username', value: 'demo' },
+    read: EmailVerificationModel.fromJson,
+    records: { 'data.email': text },
+  },
+  {
+    name: 'password recovery code',
+    method: 'POST',
+    url: 'password/verify-code',
+    body: async ({ post, codes }) => {
+      await post('password/email', { type: 'username', value: 'demo' });
+      return { email: 'demo@lumarin.test', code: (await codes('demo')).reset_code };
+    },
+    read: EmailVerificationModel.fromJson,
+    records: { 'data.email': text },
+  },
+  {
+    name: 'profile completion',
+    as: 'newcomer',
+    method: 'POST',
+    url: 'user-data-submit',
+    body: {
+      username: 'linapark',
+      country: 'United States',
+      country_code: 'US',
+      mobile_code: '1',
+      mobile: '2025550199',
+      address: '1 Main Street',
+      state: 'Texas',
+      zip: '78701',
+      city: 'Austin',
+    },
+    read: ProfileCompleteResponseModel.fromJson,
+    records: { 'data.user': USER },
+  },
+  ...['demo', 'agent'].map((user): Contract => ({
+    name: `the account of "${user}"`,
+    as: user,
+    url: 'user-info',
+    read: ProfileResponseModel.fromJson,
+    records: { 'data.user': USER },
+  })),
+  {
+    name: 'identity-verification form',
+    as: 'kycdue',
+    url: 'kyc-form',
+    read: KycResponseModel.fromJson,
+    records: { 'data.form': valuesOf(FORM_FIELD) },
+  },
+  {
+    name: 'identity-verification submission',
+    as: 'kycdue',
+    method: 'POST',
+    url: 'kyc-submit',
+    body: kycForm(),
+    read: AuthorizationResponseModel.fromJson,
+  },
+];
+
+// --- Running them -------------------------------------------------------------------------------
+
+let server: FastifyInstance;
+
+beforeAll(async () => {
+  server = await createApp({ testRoutes: true });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await server.inject({ method: 'POST', url: '/__test/reset' });
+});
+
+async function call(method: 'GET' | 'POST', url: string, body?: unknown, token?: string): Promise<unknown> {
+  const response = await server.inject({
+    method,
+    url,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+  });
+  return response.json();
+}
+
+const helpers: Helpers = {
+  post: (url, body) => call('POST', `/api/${url}`, body),
+  codes: async (user) =>
+    (
+      (await call('GET', `/__test/codes?user=${encodeURIComponent(user)}`)) as {
+        data: Record<string, string>;
+      }
+    ).data,
+};
+
+function at(json: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((value, key) => (isObject(value) ? value[key] : undefined), json);
+}
+
+describe('the app reads the stand-in server', () => {
+  it.each(CONTRACTS)('$name', async (contract) => {
+    let token: string | undefined;
+    if (contract.as) {
+      const login = (await helpers.post('login', { username: contract.as, password: DEMO_PASSWORD })) as {
+        data: { access_token: string };
+      };
+      token = login.data.access_token;
+    }
+    const body = typeof contract.body === 'function' ? await contract.body(helpers) : contract.body;
+    const json = await call(contract.method ?? 'GET', `/api/${contract.url}`, body, token);
+
+    const model = contract.read(json);
+    expect(model.status?.toLowerCase(), JSON.stringify(json).slice(0, 300)).toBe('success');
+    const problems: string[] = [];
+    for (const [path, check] of Object.entries(contract.records ?? {})) {
+      const value = at(json, path);
+      if (value === undefined) problems.push(`${path}: missing`);
+      else check(value, path, problems);
+    }
+    expect(problems).toEqual([]);
+  });
+});
