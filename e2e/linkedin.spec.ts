@@ -13,11 +13,17 @@ async function openLinkedIn(app: Page) {
 }
 
 test('LinkedIn sign-in through the stand-in pages reaches the shell', async ({ app }) => {
+  // The return page tells only the app's own origin its address: no postMessage origin warnings.
+  const warnings: string[] = [];
+  app.on('console', (message) => {
+    if (message.text().includes('postMessage')) warnings.push(message.text());
+  });
   const page = await openLinkedIn(app);
   await app.screenshot({ path: 'test-results/screens/linkedin.png' });
   await page.getByRole('link', { name: 'Allow' }).click();
   await expect(currentPage(app)).toHaveAttribute('data-route', '/bottom-nav-screen');
   await expect(app.locator('iframe[title="in-app-browser"]')).toHaveCount(0);
+  expect(warnings).toEqual([]);
   // a social sign-in is always remembered
   await app.reload();
   await expect(currentPage(app)).toHaveAttribute('data-route', '/bottom-nav-screen');

@@ -29,10 +29,13 @@ function shutdown(code) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
+// A fresh demo database on every start (in memory); the test routes give the codes page and the reset.
 run('server', process.execPath, ['server/src/main.ts'], {
   PORT: API_PORT,
   HOST,
   CORS_ORIGINS: `http://${HOST}:${APP_PORT},http://localhost:${APP_PORT}`,
+  DB_FILE: ':memory:',
+  LUMARIN_TEST_ROUTES: '1',
 });
 run(
   'app',
@@ -47,7 +50,7 @@ setTimeout(() => {
   console.log(`
   Lumarin is running.
     App:                http://${HOST}:${APP_PORT}/
-    Stand-in server:    http://${HOST}:${API_PORT}/api/
+    Stand-in server:    http://${HOST}:${API_PORT}/api/general-setting
   Demo logins (password "Demo@1234" for all): see README.md, "Demo accounts".
     demo        the complete owner account
     agent       an agent of the owner with a few permissions
@@ -58,6 +61,8 @@ setTimeout(() => {
     kycdue      identity verification due
     kycreview   identity verification under review
   Verification codes: http://${HOST}:${API_PORT}/__test/codes?user=<username>
+  Each account shows its sign-in step until it is passed; "npm run reset" (or a restart) brings
+  back the demo data.
   Press Ctrl+C to stop.
 `);
 }, 2500);

@@ -9,7 +9,10 @@ interface StandIn {
   process: ChildProcess;
 }
 
-/** Starts the stand-in server on a free port with a fresh database, serving the e2e build. */
+/**
+ * Starts the stand-in server on a free port with a fresh database, serving the e2e build, with the
+ * test routes (/__test/…) on.
+ */
 async function startStandIn(): Promise<StandIn> {
   const child = spawn(process.execPath, ['server/src/main.ts'], {
     cwd: ROOT,
@@ -19,6 +22,7 @@ async function startStandIn(): Promise<StandIn> {
       HOST: '127.0.0.1',
       DB_FILE: ':memory:',
       STATIC_DIR: resolve(ROOT, 'dist-e2e'),
+      LUMARIN_TEST_ROUTES: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
