@@ -1,12 +1,13 @@
-// Speed and size benchmarks: the production bundle's size and the time the built app takes to show its
-// first screen in chromium at a phone viewport. Prints one line per figure with its target.
+// Speed and size benchmarks: the production bundle's size, the time the built app takes to show its
+// first screen in chromium at a phone viewport, and how long the stand-in keeps another request waiting
+// while sign-ins hash their passwords. Prints one line per figure with its target.
 import { execSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-const TARGETS = { initialJsGzipKb: 600, firstScreenMs: 2500 };
+const TARGETS = { initialJsGzipKb: 600, firstScreenMs: 2500, answerDuringLoginsMs: 200 };
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -52,6 +53,19 @@ for (let i = 0; i < 5; i++) {
   await context.close();
 }
 await browser.close();
+
+// Twenty sign-ins at once (within the per-address limit), and one settings request among them.
+const signIn = () =>
+  fetch(`${url}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo', password: 'Demo@1234' }),
+  });
+const logins = Array.from({ length: 20 }, signIn);
+const asked = Date.now();
+await fetch(`${url}/api/general-setting`);
+const answerDuringLogins = Date.now() - asked;
+await Promise.all(logins);
 server.kill();
 
 times.sort((a, b) => a - b);
@@ -60,6 +74,7 @@ const rows = [
   ['initial JS (gzip, kB)', (initialGzip / 1024).toFixed(1), TARGETS.initialJsGzipKb],
   ['all JS (gzip, kB)', (totalGzip / 1024).toFixed(1), '-'],
   ['first screen (median of 5, ms)', median, TARGETS.firstScreenMs],
+  ['answer during 20 sign-ins (ms)', answerDuringLogins, TARGETS.answerDuringLoginsMs],
 ];
 for (const [name, value, target] of rows)
   console.log(`${name.padEnd(34)} ${String(value).padStart(8)}   target ${target}`);
