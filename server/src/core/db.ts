@@ -16,9 +16,23 @@ declare module 'fastify' {
 // sent and the counters of failed attempts. Each feature adds its own after these.
 const CORE_SCHEMA = [ACCOUNTS_SCHEMA, TOKENS_SCHEMA, PERMISSIONS_SCHEMA, CODES_SCHEMA, ATTEMPTS_SCHEMA];
 
+/**
+ * The shape of the tables. Raise it when a table changes: a database file made for another shape is
+ * started again from the seed instead of failing on a missing column.
+ */
+export const SCHEMA_VERSION = 2;
+
 function createSchema(db: DatabaseSync, features: readonly Feature[]): void {
   for (const sql of CORE_SCHEMA) db.exec(sql);
   for (const feature of features) if (feature.schema) db.exec(feature.schema);
+  db.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+}
+
+function tableNames(db: DatabaseSync): string[] {
+  const rows = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all() as { name: string }[];
+  return rows.map((row) => row.name);
 }
 
 function seed(db: DatabaseSync, features: readonly Feature[], now: number): void {
@@ -36,6 +50,12 @@ function seed(db: DatabaseSync, features: readonly Feature[], now: number): void
 export function openDatabase(file: string, features: readonly Feature[], now: number): DatabaseSync {
   const db = new DatabaseSync(file);
   db.exec('PRAGMA foreign_keys = ON');
+  const { user_version: version } = db.prepare('PRAGMA user_version').get() as { user_version: number };
+  if (tableNames(db).length > 0 && version !== SCHEMA_VERSION) {
+    console.warn(`${file} was made for other tables: it starts again from the demo data`);
+    resetDatabase(db, features, now);
+    return db;
+  }
   createSchema(db, features);
   const { n } = db.prepare('SELECT count(*) AS n FROM users').get() as { n: number };
   if (n === 0) seed(db, features, now);
@@ -44,12 +64,9 @@ export function openDatabase(file: string, features: readonly Feature[], now: nu
 
 /** Drops every table and fills the database again from the seed. */
 export function resetDatabase(db: DatabaseSync, features: readonly Feature[], now: number): void {
-  const tables = db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
-    .all() as { name: string }[];
   db.exec('PRAGMA foreign_keys = OFF');
   try {
-    for (const { name } of tables) db.exec(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
+    for (const name of tableNames(db)) db.exec(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
   } finally {
     db.exec('PRAGMA foreign_keys = ON');
   }
