@@ -3,8 +3,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+const src = fileURLToPath(new URL('./src/', import.meta.url));
+
 export default defineConfig({
   plugins: [react()],
+  // `@/x` is `src/x`, in the app and in the tests alike.
+  resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   build: { chunkSizeWarningLimit: 4096 },
   test: {

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../core/route/navigator';
-import { MyTheme } from '../core/theme/my_theme';
-import { LocalizationController } from '../core/translations/localization_controller';
-import { memoryKeyValueStore } from '../data/services/platform/preferences';
-import { memorySecureStore } from '../data/services/platform/secure_store';
-import { SharedPreferenceService } from '../data/services/shared_pref_service';
+import { appNavigator } from '@/core/route/navigator';
+import { MyTheme } from '@/core/theme/my_theme';
+import { LocalizationController } from '@/core/translations/localization_controller';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { LumoApp } from './lumo_app';
 
 // A one-route table keeps the splash flow (and its requests) out of this test.
-vi.mock('../core/route/route', async () => {
-  const { appNavigator: navigator } = await import('../core/route/navigator');
+vi.mock('@/core/route/route', async () => {
+  const { appNavigator: navigator } = await import('@/core/route/navigator');
   return {
     RouteHelper: { splashScreen: '/splash_screen' },
     installRoutes: () =>

@@ -1,21 +1,21 @@
 import { IonApp } from '@ionic/react';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Environment } from '../core/config/environment';
-import { appNavigator } from '../core/route/navigator';
-import { RouteHelper, installRoutes } from '../core/route/route';
-import { applyTheme } from '../core/theme/my_theme';
-import { LocalizationController } from '../core/translations/localization_controller';
-import { Messages } from '../core/translations/messages';
+import { Environment } from '@/core/config/environment';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper, installRoutes } from '@/core/route/route';
+import { applyTheme } from '@/core/theme/my_theme';
+import { LocalizationController } from '@/core/translations/localization_controller';
+import { Messages } from '@/core/translations/messages';
 import {
   addTranslations,
   subscribeTranslations,
   translationsVersion,
-} from '../core/translations/translation_set';
-import { applyScale } from '../core/utils/dimensions';
-import { SharedPreferenceService } from '../data/services/shared_pref_service';
+} from '@/core/translations/translation_set';
+import { applyScale } from '@/core/utils/dimensions';
+import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { NavigatorView } from './navigation/navigator_view';
-import '../core/theme/fonts';
-import '../core/theme/theme.css';
+import '@/core/theme/fonts';
+import '@/core/theme/theme.css';
 
 export type TranslationMap = Record<string, Record<string, string>>;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyColor } from '../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import { RoundPressButton } from './buttons/round_press_button';
 
 export interface CircleIconButtonProps {

@@ -1,4 +1,4 @@
-import { parseCssColor } from '../../core/theme/theme_extensions/header_container_theme_data';
+import { parseCssColor } from '@/core/theme/theme_extensions/header_container_theme_data';
 
 const NAMED: Readonly<Record<string, string>> = {
   white: '#FFFFFF',

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { themeTextStyle } from '../../core/theme/my_theme';
-import { tr } from '../../core/translations/tr';
-import { MyColor } from '../../core/utils/my_color';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
 import { DropDownMenu } from './text-field/drop_down_menu';
 
 export interface CustomDropDownWithTextFieldProps {

@@ -1,9 +1,9 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { themeTextStyle } from '../../core/theme/my_theme';
-import { tr } from '../../core/translations/tr';
-import { h, w } from '../../core/utils/dimensions';
-import { MyColor } from '../../core/utils/my_color';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { h, w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
 import { useIonicElement } from './ionic/use_ionic_element';
 import './custom_radio_button.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MyColor } from '../../core/utils/my_color';
-import { MyTextStyle } from '../../core/utils/text_style';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
 
 /** The layout pieces of the e2e-only component gallery. */
 export function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { w } from '../../core/utils/dimensions';
-import { MyColor } from '../../core/utils/my_color';
-import { MyTextStyle } from '../../core/utils/text_style';
-import { TicketHelper } from '../../core/utils/ticket_helper';
+import { w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { TicketHelper } from '@/core/utils/ticket_helper';
 import { CustomSwitch } from './advance_switch/custom_switch';
 import { ExpandedSection } from './animated_widget/expanded_widget';
 import { ActionButtonIconWidget } from './app-bar/action_button_icon_widget';

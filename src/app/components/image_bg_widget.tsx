@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OnboardTransparentImageAndSkip } from '../screens/onboard/widgets/onboard_transparent_image';
+import { OnboardTransparentImageAndSkip } from '@/app/screens/onboard/widgets/onboard_transparent_image';
 import { AnnotatedRegionWidget } from './annotated_region/annotated_region_widget';
 
 export interface ImageBgWidgetProps {

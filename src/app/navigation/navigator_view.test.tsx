@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, type PageEntry } from '../../core/route/navigator';
+import { AppNavigator, type PageEntry } from '@/core/route/navigator';
 import { NavigatorView } from './navigator_view';
 
 const entry = (name: string, transition: PageEntry['transition'], duration: number): PageEntry => ({

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
-import { type AppNavigator, type StackEntry, appNavigator } from '../../core/route/navigator';
+import { type AppNavigator, type StackEntry, appNavigator } from '@/core/route/navigator';
 import { RouteContext } from './route_context';
 import './navigator.css';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { di } from '../../core/di_service/dependency_registry';
-import { type BackHandler, type StackEntry, appNavigator } from '../../core/route/navigator';
+import { di } from '@/core/di_service/dependency_registry';
+import { type BackHandler, type StackEntry, appNavigator } from '@/core/route/navigator';
 
 export const RouteContext = createContext<StackEntry | undefined>(undefined);
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Controller } from '../helper/controller';
-import { di } from '../di_service/dependency_registry';
+import { Controller } from '@/core/helper/controller';
+import { di } from '@/core/di_service/dependency_registry';
 import { AppNavigator, type PageEntry } from './navigator';
 
 const page = (name: string): PageEntry => ({

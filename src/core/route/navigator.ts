@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { di } from '../di_service/dependency_registry';
+import { di } from '@/core/di_service/dependency_registry';
 
 export type Transition = 'fade' | 'slideUp' | 'none';
 

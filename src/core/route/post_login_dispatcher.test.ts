@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { User } from '../../data/model/user/user';
-import { memoryKeyValueStore } from '../../data/services/platform/preferences';
-import { memorySecureStore } from '../../data/services/platform/secure_store';
-import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pref_service';
+import { User } from '@/data/model/user/user';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { appNavigator } from './navigator';
 import { RouteHelper, installRoutes } from './route';
 

@@ -1,6 +1,6 @@
-import { textForm } from '../../data/model/global/json_readers';
-import type { User } from '../../data/model/user/user';
-import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pref_service';
+import { textForm } from '@/data/model/global/json_readers';
+import type { User } from '@/data/model/user/user';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { appNavigator } from './navigator';
 import { RouteHelper } from './route';
 

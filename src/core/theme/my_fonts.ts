@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../utils/dimensions';
-import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pref_service';
+import { sp } from '@/core/utils/dimensions';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /** What the system shows when a text carries no family of its own, or a glyph is missing from it. */
 export const PLATFORM_FONT_STACK = 'Roboto, "Helvetica Neue", sans-serif';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { h, r } from '../utils/dimensions';
-import { argb, MyColor } from '../utils/my_color';
+import { h, r } from '@/core/utils/dimensions';
+import { argb, MyColor } from '@/core/utils/my_color';
 import { fontStack, MyFonts } from './my_fonts';
 import { HeaderContainerThemeData } from './theme_extensions/header_container_theme_data';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryKeyValueStore } from '../../data/services/platform/preferences';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
 
 /**
  * The font family follows "language_code" as read once per process, so each case loads the theme
@@ -7,12 +7,12 @@ import { memoryKeyValueStore } from '../../data/services/platform/preferences';
  */
 async function loadTheme(prefs: Record<string, unknown> = {}) {
   vi.resetModules();
-  const { SharedPreferenceService } = await import('../../data/services/shared_pref_service');
+  const { SharedPreferenceService } = await import('@/data/services/shared_pref_service');
   const stored = Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)]));
   await SharedPreferenceService.init(memoryKeyValueStore(stored));
   const theme = await import('./my_theme');
   const styles = await import('./my_styles');
-  const { MyTextStyle } = await import('../utils/text_style');
+  const { MyTextStyle } = await import('@/core/utils/text_style');
   const isLight = SharedPreferenceService.getThemeIsLight();
   return { ...theme, ...styles, MyTextStyle, isLight };
 }
@@ -52,7 +52,7 @@ describe('font family per language', () => {
 
   it('a style built before the preferences are open does not fix the language for good', async () => {
     vi.resetModules();
-    const { SharedPreferenceService } = await import('../../data/services/shared_pref_service');
+    const { SharedPreferenceService } = await import('@/data/services/shared_pref_service');
     const { MyFonts } = await import('./my_fonts');
     expect(MyFonts.getAppFontType()).toEqual({ fontFamily: 'Nunito' });
     await SharedPreferenceService.init(memoryKeyValueStore({ language_code: JSON.stringify('ar') }));

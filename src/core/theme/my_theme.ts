@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { MyColor } from '../utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import { fontStack, MyFonts } from './my_fonts';
 import { DarkColors, MyStyles, StandardColors, TEXT_THEME_ENTRIES, type TextThemeEntry } from './my_styles';
 import { parseCssColor } from './theme_extensions/header_container_theme_data';

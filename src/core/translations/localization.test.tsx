@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LumoApp } from '../../app/lumo_app';
-import { readTranslationTable } from '../../data/model/language/main_language_response_model';
-import { memoryKeyValueStore } from '../../data/services/platform/preferences';
-import { memorySecureStore } from '../../data/services/platform/secure_store';
-import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pref_service';
-import { appNavigator } from '../route/navigator';
+import { LumoApp } from '@/app/lumo_app';
+import { readTranslationTable } from '@/data/model/language/main_language_response_model';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
+import { appNavigator } from '@/core/route/navigator';
 import { LocalizationController } from './localization_controller';
 import { tr } from './tr';
 import { clearTranslations } from './translation_set';

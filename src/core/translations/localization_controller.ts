@@ -1,6 +1,6 @@
-import { PrefKeys, SharedPreferenceService } from '../../data/services/shared_pref_service';
-import { MyLanguageModel } from '../../data/model/language/language_model';
-import { supportedLanguagesFontsFamilies } from '../theme/my_fonts';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
+import { MyLanguageModel } from '@/data/model/language/language_model';
+import { supportedLanguagesFontsFamilies } from '@/core/theme/my_fonts';
 import { normalizeCountryCode, normalizeLanguageCode } from './language_tag';
 import { Messages, type TranslationTable } from './messages';
 import { isRightToLeft } from './text_direction';

@@ -1,14 +1,14 @@
 import type { PermissionState } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { di } from '../di_service/dependency_registry';
-import { DashboardController } from '../../data/controller/dashboard/dashboard_controller';
-import { User } from '../../data/model/user/user';
-import type { FileOpener, OpenFileResult } from '../../data/services/platform/open_file';
-import type { RuntimePermission } from '../../data/services/platform/permissions';
+import { di } from '@/core/di_service/dependency_registry';
+import { DashboardController } from '@/data/controller/dashboard/dashboard_controller';
+import { User } from '@/data/model/user/user';
+import type { FileOpener, OpenFileResult } from '@/data/services/platform/open_file';
+import type { RuntimePermission } from '@/data/services/platform/permissions';
 import { MyUtils, type ResultToast } from './my_utils';
 
 // The result toast is an injected fake below; keep the real one (and its overlay) out of this file.
-vi.mock('../../app/components/snack_bar/show_custom_snackbar', () => ({
+vi.mock('@/app/components/snack_bar/show_custom_snackbar', () => ({
   CustomSnackBar: { error: () => undefined, success: () => undefined },
 }));
 

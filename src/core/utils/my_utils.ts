@@ -1,15 +1,15 @@
-import { CustomSnackBar } from '../../app/components/snack_bar/show_custom_snackbar';
-import { di } from '../di_service/dependency_registry';
-import { DashboardController } from '../../data/controller/dashboard/dashboard_controller';
-import { androidSdkVersion } from '../../data/services/platform/device_info';
-import { platformFileOpener, type FileOpener } from '../../data/services/platform/open_file';
-import { lockPortrait } from '../../data/services/platform/orientation';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { di } from '@/core/di_service/dependency_registry';
+import { DashboardController } from '@/data/controller/dashboard/dashboard_controller';
+import { androidSdkVersion } from '@/data/services/platform/device_info';
+import { platformFileOpener, type FileOpener } from '@/data/services/platform/open_file';
+import { lockPortrait } from '@/data/services/platform/orientation';
 import {
   mediaLibraryPermission,
   storagePermission,
   type RuntimePermission,
-} from '../../data/services/platform/permissions';
-import type { SystemBarStyle } from '../../data/services/platform/status_bar';
+} from '@/data/services/platform/permissions';
+import type { SystemBarStyle } from '@/data/services/platform/status_bar';
 import { argb, MyColor } from './my_color';
 
 export type FileType = 'image' | 'excel' | 'word' | 'video' | 'unknown';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sp, spN } from './dimensions';
 import { MyColor } from './my_color';
-import { fontStack } from '../theme/my_fonts';
+import { fontStack } from '@/core/theme/my_fonts';
 
 const HEADING_FAMILY = 'Archivo';
 const SUB_HEADING_FAMILY = 'Nunito';

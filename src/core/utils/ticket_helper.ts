@@ -1,4 +1,4 @@
-import { tr } from '../translations/tr';
+import { tr } from '@/core/translations/tr';
 import { MyColor } from './my_color';
 
 const STATUS_TEXT: Readonly<Record<string, string>> = {

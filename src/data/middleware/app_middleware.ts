@@ -1,4 +1,4 @@
-import type { HttpAnswer } from '../services/api_service';
+import type { HttpAnswer } from '@/data/services/api_service';
 
 /** Turns a signal carried by an answer into navigation. */
 export interface AppMiddleware {

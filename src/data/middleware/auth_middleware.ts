@@ -1,8 +1,8 @@
-import { appNavigator } from '../../core/route/navigator';
-import { RouteHelper } from '../../core/route/route';
-import type { HttpAnswer } from '../services/api_service';
-import { Logger } from '../services/logger';
-import { SharedPreferenceService } from '../services/shared_pref_service';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import type { HttpAnswer } from '@/data/services/api_service';
+import { Logger } from '@/data/services/logger';
+import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import type { AppMiddleware } from './app_middleware';
 
 /** An expired sign-in: forget it locally and return to the login screen. */

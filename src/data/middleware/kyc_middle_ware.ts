@@ -1,6 +1,6 @@
-import { appNavigator } from '../../core/route/navigator';
-import { RouteHelper } from '../../core/route/route';
-import type { HttpAnswer } from '../services/api_service';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import type { HttpAnswer } from '@/data/services/api_service';
 import { type AppMiddleware, remarkOf } from './app_middleware';
 
 /** Sends the user to the identity-verification form when the answer asks for it. */

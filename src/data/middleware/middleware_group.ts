@@ -1,4 +1,4 @@
-import type { HttpAnswer } from '../services/api_service';
+import type { HttpAnswer } from '@/data/services/api_service';
 import type { AppMiddleware } from './app_middleware';
 
 /** Runs its middlewares one after the other on the same answer. */

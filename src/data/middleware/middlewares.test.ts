@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../core/route/navigator';
-import { installRoutes } from '../../core/route/route';
-import { memoryKeyValueStore } from '../services/platform/preferences';
-import { memorySecureStore } from '../services/platform/secure_store';
-import { PrefKeys, SharedPreferenceService } from '../services/shared_pref_service';
+import { appNavigator } from '@/core/route/navigator';
+import { installRoutes } from '@/core/route/route';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { AuthMiddleware } from './auth_middleware';
 import { KycMiddleware } from './kyc_middle_ware';
 import { MiddlewareGroup } from './middleware_group';

@@ -1,9 +1,9 @@
-import { appNavigator } from '../../core/route/navigator';
-import { checkUserStatusAndGoToNextStep } from '../../core/route/post_login_dispatcher';
-import { RouteHelper } from '../../core/route/route';
-import { Logger } from '../services/logger';
-import { AuthorizationResponseModel } from '../model/authorization/authorization_response_model';
-import type { HttpAnswer } from '../services/api_service';
+import { appNavigator } from '@/core/route/navigator';
+import { checkUserStatusAndGoToNextStep } from '@/core/route/post_login_dispatcher';
+import { RouteHelper } from '@/core/route/route';
+import { Logger } from '@/data/services/logger';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import type { HttpAnswer } from '@/data/services/api_service';
 import { type AppMiddleware, remarkOf } from './app_middleware';
 
 /** Sends the user to profile completion or to the verification step that is due. */

@@ -2,8 +2,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../core/route/navigator';
-import { installRoutes } from '../../core/route/route';
+import { appNavigator } from '@/core/route/navigator';
+import { installRoutes } from '@/core/route/route';
 import { ApiService } from './api_service';
 import { Logger } from './logger';
 import { deviceFileFromBlob } from './platform/files';

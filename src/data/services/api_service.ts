@@ -5,13 +5,13 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { Environment } from '../../core/config/environment';
-import { AuthMiddleware } from '../middleware/auth_middleware';
-import { KycMiddleware } from '../middleware/kyc_middle_ware';
-import { MiddlewareGroup } from '../middleware/middleware_group';
-import { ProfileStatusMiddleware } from '../middleware/profile_status_middleware';
-import { textForm } from '../model/global/json_readers';
-import { ResponseModel } from '../model/global/response_model/response_model';
+import { Environment } from '@/core/config/environment';
+import { AuthMiddleware } from '@/data/middleware/auth_middleware';
+import { KycMiddleware } from '@/data/middleware/kyc_middle_ware';
+import { MiddlewareGroup } from '@/data/middleware/middleware_group';
+import { ProfileStatusMiddleware } from '@/data/middleware/profile_status_middleware';
+import { textForm } from '@/data/model/global/json_readers';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { Logger } from './logger';
 import {
   capacitorFileWriter,

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseModel } from '../model/global/response_model/response_model';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { ApiService } from './api_service';
 import type { LocalNotificationLayer, LocalNotificationSpec } from './platform/local_notifications';
 import { memoryKeyValueStore } from './platform/preferences';

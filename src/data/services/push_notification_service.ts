@@ -1,4 +1,4 @@
-import { Environment } from '../../core/config/environment';
+import { Environment } from '@/core/config/environment';
 import { ApiService } from './api_service';
 import { Logger } from './logger';
 import {

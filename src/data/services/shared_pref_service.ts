@@ -1,10 +1,10 @@
-import { CountryModel } from '../model/country_model/country_model';
+import { CountryModel } from '@/data/model/country_model/country_model';
 import {
   GeneralSettingResponseModel,
   type GeneralSetting,
   SocialiteCredentials,
   type SocialiteCredentialsValue,
-} from '../model/general_setting/general_setting_response_model';
+} from '@/data/model/general_setting/general_setting_response_model';
 import { Logger } from './logger';
 import { capacitorPreferences, type KeyValueStore } from './platform/preferences';
 import { platformSecureStore, type SecureStore } from './platform/secure_store';

@@ -1,7 +1,7 @@
 import { IonToggle } from '@ionic/react';
 import { useEffect } from 'react';
-import { Logger } from '../../../data/services/logger';
-import { useIonicElement } from '../ionic/use_ionic_element';
+import { Logger } from '@/data/services/logger';
+import { useIonicElement } from '@/app/components/ionic/use_ionic_element';
 import './custom_switch.css';
 
 export interface CustomSwitchProps {

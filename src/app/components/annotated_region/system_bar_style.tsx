@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { appNavigator } from '../../../core/route/navigator';
-import { applySystemBarStyle, type SystemBarStyle } from '../../../data/services/platform/status_bar';
-import { useRouteEntry } from '../../navigation/route_context';
+import { appNavigator } from '@/core/route/navigator';
+import { applySystemBarStyle, type SystemBarStyle } from '@/data/services/platform/status_bar';
+import { useRouteEntry } from '@/app/navigation/route_context';
 
 /** How deep a system-bar style sits in the page: the innermost style wins, as the top of the page does. */
 export const SystemBarDepth = createContext(0);

@@ -1,6 +1,6 @@
-import { tr } from '../../../core/translations/tr';
-import { h, w } from '../../../core/utils/dimensions';
-import { MyAssetImageWidget } from '../image/my_asset_widget';
+import { tr } from '@/core/translations/tr';
+import { h, w } from '@/core/utils/dimensions';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 
 /** The app's back arrow in the leading slot of an app bar. */
 export function BackArrowButton({ onTap, square = false }: { onTap: () => void; square?: boolean }) {

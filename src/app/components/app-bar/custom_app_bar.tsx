@@ -1,12 +1,12 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { appNavigator } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
-import { sp } from '../../../core/utils/dimensions';
-import { argb, MyColor } from '../../../core/utils/my_color';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { useSystemBarStyle } from '../annotated_region/system_bar_style';
-import { DefaultText } from '../text/default_text';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { sp } from '@/core/utils/dimensions';
+import { argb, MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { useSystemBarStyle } from '@/app/components/annotated_region/system_bar_style';
+import { DefaultText } from '@/app/components/text/default_text';
 import { BackArrowButton } from './back_arrow_button';
 
 export interface CustomAppBarProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { appNavigator } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
-import { MyCustomScaffold } from '../card/my_custom_scaffold';
-import type { SystemBarStyle } from '../../../data/services/platform/status_bar';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
+import type { SystemBarStyle } from '@/data/services/platform/status_bar';
 import { CustomAppBar } from './custom_app_bar';
 
 const appliedStyles = vi.hoisted(() => [] as SystemBarStyle[]);
-vi.mock('../../../data/services/platform/status_bar', () => ({
+vi.mock('@/data/services/platform/status_bar', () => ({
   applySystemBarStyle: (style: SystemBarStyle) => {
     appliedStyles.push(style);
     return Promise.resolve();

@@ -1,5 +1,5 @@
-import { withOpacity } from '../color_opacity';
-import { cssLength, type Length } from '../image/image_source';
+import { withOpacity } from '@/app/components/color_opacity';
+import { cssLength, type Length } from '@/app/components/image/image_source';
 
 /** The primary (500) shades of the Material palette, in the order the initials' colours use them. */
 export const AVATAR_PALETTE = [

@@ -1,5 +1,5 @@
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { withOpacity } from '../color_opacity';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { withOpacity } from '@/app/components/color_opacity';
 
 /** A ticket's status: its text (shown as given) on a pale fill of `color` with a thin border. */
 export function StatusBadge({ text, color }: { text: string; color: string }) {

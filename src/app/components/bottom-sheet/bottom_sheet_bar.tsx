@@ -1,5 +1,5 @@
-import { MyColor } from '../../../core/utils/my_color';
-import { withOpacity } from '../color_opacity';
+import { MyColor } from '@/core/utils/my_color';
+import { withOpacity } from '@/app/components/color_opacity';
 
 /** The drag handle at the top of a sheet. */
 export function BottomSheetBar() {

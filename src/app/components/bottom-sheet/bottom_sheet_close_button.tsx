@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { tr } from '../../../core/translations/tr';
-import { h, w } from '../../../core/utils/dimensions';
-import { MyColor } from '../../../core/utils/my_color';
-import { withOpacity } from '../color_opacity';
+import { tr } from '@/core/translations/tr';
+import { h, w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { withOpacity } from '@/app/components/color_opacity';
 import { useCloseBottomSheet } from './sheet_host';
 
 export interface BottomSheetCloseButtonProps {

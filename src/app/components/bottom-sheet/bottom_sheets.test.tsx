@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { appNavigator } from '../../../core/route/navigator';
-import { BottomSheetTopRow } from '../row_widget/bottom_sheet_top_row';
+import { appNavigator } from '@/core/route/navigator';
+import { BottomSheetTopRow } from '@/app/components/row_widget/bottom_sheet_top_row';
 import { BottomSheetCloseButton } from './bottom_sheet_close_button';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomBottomSheetPlus } from './custom_bottom_sheet_plus';

@@ -1,8 +1,8 @@
 import { IonModal } from '@ionic/react';
 import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appNavigator, type StackEntry } from '../../../core/route/navigator';
-import { RouteContext } from '../../navigation/route_context';
+import { appNavigator, type StackEntry } from '@/core/route/navigator';
+import { RouteContext } from '@/app/navigation/route_context';
 import './bottom_sheet.css';
 
 export interface SheetSettings {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CircleIconButton } from '../circle_icon_button';
-import { FAB } from '../floating_action_button/fab';
+import { CircleIconButton } from '@/app/components/circle_icon_button';
+import { FAB } from '@/app/components/floating_action_button/fab';
 import { CategoryButton } from './category_button';
 import { CustomCircleAnimatedButton } from './custom_circle_animated_button';
 import { CustomElevatedBtn } from './custom_elevated_button';

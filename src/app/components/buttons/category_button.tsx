@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
 import './buttons.css';
 
 export interface CategoryButtonProps {

@@ -1,9 +1,9 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { w } from '../../../core/utils/dimensions';
-import { MyColor } from '../../../core/utils/my_color';
-import { MyTextStyle } from '../../../core/utils/text_style';
+import { w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
 import './buttons.css';
 
 export interface CustomElevatedBtnProps {

@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { maxLinesStyle } from '../text/text_lines';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { maxLinesStyle } from '@/app/components/text/text_lines';
 import './buttons.css';
 
 export interface CustomTextButtonProps {

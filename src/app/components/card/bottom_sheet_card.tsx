@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
-import { withOpacity } from '../color_opacity';
+import { MyColor } from '@/core/utils/my_color';
+import { withOpacity } from '@/app/components/color_opacity';
 
 export interface BottomSheetCardProps {
   child: ReactNode;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { w } from '../../../core/utils/dimensions';
+import { w } from '@/core/utils/dimensions';
 
 export interface CustomAppCardProps {
   /** CSS padding; none gives 16 w on all sides */

@@ -1,14 +1,14 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { appNavigator } from '../../../core/route/navigator';
-import { sp, w } from '../../../core/utils/dimensions';
-import { argb } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { AnnotatedRegionWidget } from '../annotated_region/annotated_region_widget';
-import { useSystemBarStyle } from '../annotated_region/system_bar_style';
-import { BackArrowButton } from '../app-bar/back_arrow_button';
-import { maxLinesStyle } from '../text/text_lines';
+import { appNavigator } from '@/core/route/navigator';
+import { sp, w } from '@/core/utils/dimensions';
+import { argb } from '@/core/utils/my_color';
+import { MyUtils } from '@/core/utils/my_utils';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { AnnotatedRegionWidget } from '@/app/components/annotated_region/annotated_region_widget';
+import { useSystemBarStyle } from '@/app/components/annotated_region/system_bar_style';
+import { BackArrowButton } from '@/app/components/app-bar/back_arrow_button';
+import { maxLinesStyle } from '@/app/components/text/text_lines';
 
 export interface MyCustomScaffoldProps {
   /** shown as given */

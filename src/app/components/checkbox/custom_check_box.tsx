@@ -1,7 +1,7 @@
 import { IonCheckbox } from '@ionic/react';
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { useIonicElement } from '../ionic/use_ionic_element';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { useIonicElement } from '@/app/components/ionic/use_ionic_element';
 import './checkbox.css';
 
 export interface CustomCheckBoxProps {

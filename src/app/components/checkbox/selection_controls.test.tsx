@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
-import { CustomSwitch } from '../advance_switch/custom_switch';
-import { ExpandedSection } from '../animated_widget/expanded_widget';
-import { CustomRadioButton } from '../custom_radio_button';
+import { CustomSwitch } from '@/app/components/advance_switch/custom_switch';
+import { ExpandedSection } from '@/app/components/animated_widget/expanded_widget';
+import { CustomRadioButton } from '@/app/components/custom_radio_button';
 import { CustomCheckBox } from './custom_check_box';
 import { SingleCustomCheckbox } from './single_custom_check_box';
 

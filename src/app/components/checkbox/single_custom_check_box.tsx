@@ -1,9 +1,9 @@
 import { IonCheckbox } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { h, r, w } from '../../../core/utils/dimensions';
-import { MyColor } from '../../../core/utils/my_color';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { useIonicElement } from '../ionic/use_ionic_element';
+import { h, r, w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { useIonicElement } from '@/app/components/ionic/use_ionic_element';
 import './checkbox.css';
 
 export interface SingleCustomCheckboxProps {

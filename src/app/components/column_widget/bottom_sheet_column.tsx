@@ -1,6 +1,6 @@
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { MyColor } from '../../../core/utils/my_color';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
 
 export interface BottomSheetColumnProps {
   header: string;

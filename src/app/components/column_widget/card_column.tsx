@@ -1,7 +1,7 @@
-import { tr } from '../../../core/translations/tr';
-import { sp } from '../../../core/utils/dimensions';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { maxLinesStyle } from '../text/text_lines';
+import { tr } from '@/core/translations/tr';
+import { sp } from '@/core/utils/dimensions';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { maxLinesStyle } from '@/app/components/text/text_lines';
 import { alignedColumn } from './label_column';
 
 export interface CardColumnProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { DefaultText } from '../text/default_text';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { DefaultText } from '@/app/components/text/default_text';
 
 /** A label over a value, aligned at the start or the end, both translated. */
 export function LabelColumn({

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { LoadingIndicator } from '../indicator/indicator';
+import { LoadingIndicator } from '@/app/components/indicator/indicator';
 
 export interface CustomLoaderProps {
   useIndicator?: boolean;

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { spaceDown, spaceSide } from '../../../core/utils/app_style';
-import { CustomElevatedBtn } from '../buttons/custom_elevated_button';
-import { MyAssetImageWidget } from '../image/my_asset_widget';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { spaceDown, spaceSide } from '@/core/utils/app_style';
+import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 
 export const DANGER_PICTURE = 'assets/images/danger.png';
 const DANGER_COLOR = '#EB4E3D';

@@ -1,5 +1,5 @@
-import { tr } from '../../../core/translations/tr';
-import { h } from '../../../core/utils/dimensions';
+import { tr } from '@/core/translations/tr';
+import { h } from '@/core/utils/dimensions';
 import { ConfirmBody } from './confirm_body';
 import { closeTopDialog } from './dialog_host';
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appNavigator } from '../../../core/route/navigator';
+import { appNavigator } from '@/core/route/navigator';
 import './dialog.css';
 
 export interface DialogOptions {

@@ -1,5 +1,5 @@
-import { tr } from '../../../core/translations/tr';
-import { exitApp } from '../../../data/services/platform/app';
+import { tr } from '@/core/translations/tr';
+import { exitApp } from '@/data/services/platform/app';
 import { ConfirmBody } from './confirm_body';
 import { openDialog } from './dialog_host';
 

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../core/route/navigator';
+import { appNavigator } from '@/core/route/navigator';
 
 let backHandler: (() => boolean | void) | undefined;
-vi.mock('../../navigation/route_context', () => ({
+vi.mock('@/app/navigation/route_context', () => ({
   useBackHandler: (handler: () => boolean | void) => {
     backHandler = handler;
   },

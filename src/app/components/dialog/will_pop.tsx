@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../../core/route/navigator';
-import { useBackHandler } from '../../navigation/route_context';
+import { appNavigator } from '@/core/route/navigator';
+import { useBackHandler } from '@/app/navigation/route_context';
 import { showExitDialog } from './exit_dialog';
 
 /**

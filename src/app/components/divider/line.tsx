@@ -1,4 +1,4 @@
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 
 /** A bar 1 high across its space. */
 export function Line({ color = MyColor.dashboardCardBorder }: { color?: string }) {

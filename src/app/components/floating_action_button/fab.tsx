@@ -1,7 +1,7 @@
 import { IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 
 export interface FABProps {
   onTap: () => void;

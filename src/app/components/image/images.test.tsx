@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageCache } from '../../../data/services/image_cache/image_cache';
-import { memoryBytesStore } from '../../../data/services/image_cache/image_bytes_store';
-import { setImageCache } from '../../../data/services/image_cache/image_cache';
-import { RoundIconWithBgColor } from '../../screens/dashboard/widget/round_icon_with_bg_color';
-import { AlphabetAvatar } from '../avatar/alphabet_avatar';
-import { CircleImageWidget } from '../circle_image_button';
+import { ImageCache } from '@/data/services/image_cache/image_cache';
+import { memoryBytesStore } from '@/data/services/image_cache/image_bytes_store';
+import { setImageCache } from '@/data/services/image_cache/image_cache';
+import { RoundIconWithBgColor } from '@/app/screens/dashboard/widget/round_icon_with_bg_color';
+import { AlphabetAvatar } from '@/app/components/avatar/alphabet_avatar';
+import { CircleImageWidget } from '@/app/components/circle_image_button';
 import { isSvgPath } from './image_source';
 import { MyNetworkImageWidget } from './my_network_image_widget';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argb } from '../../../core/utils/my_color';
+import { argb } from '@/core/utils/my_color';
 import { cssLength, pictureStyle, type BoxFit, type Length } from './image_source';
 import { Picture } from './picture';
 import { useCachedImage } from './use_cached_image';

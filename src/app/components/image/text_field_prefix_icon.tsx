@@ -1,4 +1,4 @@
-import { r, sp } from '../../../core/utils/dimensions';
+import { r, sp } from '@/core/utils/dimensions';
 import { MyAssetImageWidget } from './my_asset_widget';
 
 export interface TextFieldPrefixIconProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { imageCache } from '../../../data/services/image_cache/image_cache';
+import { imageCache } from '@/data/services/image_cache/image_cache';
 
 export type CachedImage = { status: 'loading' } | { status: 'loaded'; src: string } | { status: 'failed' };
 

@@ -1,5 +1,5 @@
-import { MyColor } from '../../../core/utils/my_color';
-import { MyUtils } from '../../../core/utils/my_utils';
+import { MyColor } from '@/core/utils/my_color';
+import { MyUtils } from '@/core/utils/my_utils';
 import './indicator.css';
 
 const STROKE = 3;

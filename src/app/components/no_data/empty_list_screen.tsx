@@ -1,7 +1,7 @@
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { MyColor } from '../../../core/utils/my_color';
-import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { CustomSvgPicture } from '@/app/components/image/custom_svg_picture';
 
 export interface EmptyListScreenProps {
   picture: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { assetUrl } from '../asset_icon';
+import { assetUrl } from '@/app/components/asset_icon';
 
 export interface LottieViewProps {
   /** asset path of the animation's JSON file */

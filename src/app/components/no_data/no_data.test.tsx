@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { setNetworkStatusSource, type ConnectionKind } from '../../../data/services/platform/network';
+import { setNetworkStatusSource, type ConnectionKind } from '@/data/services/platform/network';
 import { NoDataOrInternetScreen } from './no_data_or_internet_screen';
 import { NoDataWidget } from './no_data_widget';
 import { NoNotificationScreen } from './no_notification_screen';

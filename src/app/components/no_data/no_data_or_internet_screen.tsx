@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { h, w } from '../../../core/utils/dimensions';
-import { MyColor } from '../../../core/utils/my_color';
-import { spaceDown } from '../../../core/utils/app_style';
-import { hasConnection, networkStatus } from '../../../data/services/platform/network';
-import { RoundedBorderContainer } from '../buttons/custom_round_border_shape';
-import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { h, w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { spaceDown } from '@/core/utils/app_style';
+import { hasConnection, networkStatus } from '@/data/services/platform/network';
+import { RoundedBorderContainer } from '@/app/components/buttons/custom_round_border_shape';
+import { CustomSvgPicture } from '@/app/components/image/custom_svg_picture';
 import { LottieView } from './lottie_view';
 
 export interface NoDataOrInternetScreenProps {

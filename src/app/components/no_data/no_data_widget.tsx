@@ -1,9 +1,9 @@
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { r } from '../../../core/utils/dimensions';
-import { MyColor } from '../../../core/utils/my_color';
-import { spaceDown } from '../../../core/utils/app_style';
-import { MyAssetImageWidget } from '../image/my_asset_widget';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { r } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { spaceDown } from '@/core/utils/app_style';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { ScaleDown } from './scale_down';
 
 export interface NoDataWidgetProps {

@@ -1,9 +1,9 @@
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { MyColor } from '../../../core/utils/my_color';
-import { spaceDown } from '../../../core/utils/app_style';
-import { MyCustomScaffold } from '../card/my_custom_scaffold';
-import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { spaceDown } from '@/core/utils/app_style';
+import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
+import { CustomSvgPicture } from '@/app/components/image/custom_svg_picture';
 
 /** The empty state of the notification list: a white page without an app bar. */
 export function NoNotificationScreen() {

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import { EmptyListScreen } from './empty_list_screen';
 
 /** The empty state of the support-ticket list. */

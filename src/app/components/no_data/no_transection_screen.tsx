@@ -1,4 +1,4 @@
-import { argb } from '../../../core/utils/my_color';
+import { argb } from '@/core/utils/my_color';
 import { EmptyListScreen } from './empty_list_screen';
 
 /** The empty state of the transaction list. */

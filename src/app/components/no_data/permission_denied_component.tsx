@@ -1,8 +1,8 @@
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { spaceDown } from '../../../core/utils/app_style';
-import { AnnotatedRegionWidget } from '../annotated_region/annotated_region_widget';
-import { MyAssetImageWidget } from '../image/my_asset_widget';
-import { DefaultText } from '../text/default_text';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { spaceDown } from '@/core/utils/app_style';
+import { AnnotatedRegionWidget } from '@/app/components/annotated_region/annotated_region_widget';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import { DefaultText } from '@/app/components/text/default_text';
 
 /** The whole-page notice shown in place of a screen the signed-in agent may not open. */
 export function PermissionDeniedComponent() {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { tr } from '../../../core/translations/tr';
-import { MyColor } from '../../../core/utils/my_color';
-import { platformClipboard, type ClipboardReader } from '../../../data/services/platform/clipboard';
-import type { TextEditingController } from '../text-field/text_editing_controller';
-import { useFieldText } from '../text-field/use_field_text';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { platformClipboard, type ClipboardReader } from '@/data/services/platform/clipboard';
+import type { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import { useFieldText } from '@/app/components/text-field/use_field_text';
 import './pin_code_field.css';
 
 /** Every code the app asks for has six digits. */

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { tr } from '../../../core/translations/tr';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { useCloseBottomSheet } from '../bottom-sheet/sheet_host';
-import { CustomCircleAnimatedButton } from '../buttons/custom_circle_animated_button';
-import { CustomDivider } from '../divider/custom_divider';
-import { DefaultText } from '../text/default_text';
+import { tr } from '@/core/translations/tr';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { useCloseBottomSheet } from '@/app/components/bottom-sheet/sheet_host';
+import { CustomCircleAnimatedButton } from '@/app/components/buttons/custom_circle_animated_button';
+import { CustomDivider } from '@/app/components/divider/custom_divider';
+import { DefaultText } from '@/app/components/text/default_text';
 
 /** A sheet's title with its round close button, and a divider under them. */
 export function BottomSheetTopRow({ title, buttonColor }: { title: string; buttonColor: string }) {

@@ -1,6 +1,6 @@
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { CustomDivider } from '../divider/custom_divider';
-import { DefaultText } from '../text/default_text';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { CustomDivider } from '@/app/components/divider/custom_divider';
+import { DefaultText } from '@/app/components/text/default_text';
 
 /** A label and a value at the two ends of a row, optionally followed by a divider. */
 export function CustomRow({

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import { ShimmerList } from './shimmer_list';
 import { hN, rN, Row, ShimmerBar, wN } from './shimmer_parts';
 

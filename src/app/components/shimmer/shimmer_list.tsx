@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { useScrollView } from '../use_scroll_view';
+import { useScrollView } from '@/app/components/use_scroll_view';
 import './shimmer.css';
 
 export interface ShimmerListProps {

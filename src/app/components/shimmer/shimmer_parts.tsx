@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { hN, rN, wN } from '../../../core/utils/dimensions';
+import { hN, rN, wN } from '@/core/utils/dimensions';
 import { MyShimmerWidget, ShimmerBar, ShimmerCircle } from './my_shimmer_widget';
 
 export { hN, rN, wN };

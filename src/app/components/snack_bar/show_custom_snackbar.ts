@@ -1,8 +1,8 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { alertCircle, checkmarkCircle, close } from 'ionicons/icons';
-import { tr } from '../../../core/translations/tr';
-import { AppConverter } from '../../../core/utils/app_converter';
+import { tr } from '@/core/translations/tr';
+import { AppConverter } from '@/core/utils/app_converter';
 import './custom_snackbar.css';
 
 export interface SnackBarOptions {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { h } from '../../../core/utils/dimensions';
-import { MyColor } from '../../../core/utils/my_color';
-import { MyAssetImageWidget } from '../image/my_asset_widget';
-import { LabelText } from '../text/label_text';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { h } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import { LabelText } from '@/app/components/text/label_text';
 import { DropDownMenu, type DropDownEntry } from './drop_down_menu';
 
 export type { DropDownEntry } from './drop_down_menu';

@@ -1,9 +1,9 @@
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { MyColor } from '../../../core/utils/my_color';
-import { withOpacity } from '../color_opacity';
-import { useFormField, type Validator } from '../form/app_form';
-import { LabelTextInstruction } from '../text/label_text_with_instructions';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { withOpacity } from '@/app/components/color_opacity';
+import { useFormField, type Validator } from '@/app/components/form/app_form';
+import { LabelTextInstruction } from '@/app/components/text/label_text_with_instructions';
 import { FieldCore, type InputAction, type KeyboardType } from './field_core';
 import type { TextEditingController } from './text_editing_controller';
 import { useFieldText } from './use_field_text';

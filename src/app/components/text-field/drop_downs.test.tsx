@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { CustomDropDownWithTextField } from '../custom_drop_down_button_with_text_field';
+import { CustomDropDownWithTextField } from '@/app/components/custom_drop_down_button_with_text_field';
 import { CustomDropDownTextField2 } from './custom_drop_down_button_with_text_field2';
 
 const statusItems = ['Open', 'Pending', 'Closed'].map((value) => ({ value, child: <span>{value}</span> }));

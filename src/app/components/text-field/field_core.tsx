@@ -1,6 +1,6 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useId, useLayoutEffect, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { useIonicElement } from '../ionic/use_ionic_element';
+import { useIonicElement } from '@/app/components/ionic/use_ionic_element';
 import type { FocusNode } from './focus_node';
 import './text_field.css';
 

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { tr } from '../../../core/translations/tr';
-import { h, r, sp } from '../../../core/utils/dimensions';
-import { MyColor } from '../../../core/utils/my_color';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { MyAssetImageWidget } from '../image/my_asset_widget';
-import { useFormField, type Validator } from '../form/app_form';
-import { LabelText } from '../text/label_text';
+import { tr } from '@/core/translations/tr';
+import { h, r, sp } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import { useFormField, type Validator } from '@/app/components/form/app_form';
+import { LabelText } from '@/app/components/text/label_text';
 import { FieldCore, type InputAction, type Insets, type KeyboardType } from './field_core';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TicketHelper } from '../../../core/utils/ticket_helper';
-import { PriorityBadge } from '../badges/priority_badge';
-import { StatusBadge } from '../badges/status_badge';
-import { CustomAppCard } from '../card/custom_app_card';
-import { CustomLoader } from '../custom_loader/custom_loader';
-import { CustomDivider } from '../divider/custom_divider';
+import { TicketHelper } from '@/core/utils/ticket_helper';
+import { PriorityBadge } from '@/app/components/badges/priority_badge';
+import { StatusBadge } from '@/app/components/badges/status_badge';
+import { CustomAppCard } from '@/app/components/card/custom_app_card';
+import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
+import { CustomDivider } from '@/app/components/divider/custom_divider';
 import { DefaultText } from './default_text';
 import { LabelText } from './label_text';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { tr } from '../../../core/translations/tr';
-import { MyTextStyle } from '../../../core/utils/text_style';
+import { tr } from '@/core/translations/tr';
+import { MyTextStyle } from '@/core/utils/text_style';
 import { maxLinesStyle } from './text_lines';
 
 export interface DefaultTextProps {

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
-import { themeTextStyle } from '../../../core/theme/my_theme';
-import { tr } from '../../../core/translations/tr';
-import { MyColor } from '../../../core/utils/my_color';
-import { withOpacity } from '../color_opacity';
-import '../text-field/text_field.css';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { withOpacity } from '@/app/components/color_opacity';
+import '@/app/components/text-field/text_field.css';
 
 export interface LabelTextInstructionProps {
   text: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { tr } from '../../../core/translations/tr';
+import { tr } from '@/core/translations/tr';
 import { maxLinesStyle } from './text_lines';
 
 /** A translated text, centred, at most three lines. */

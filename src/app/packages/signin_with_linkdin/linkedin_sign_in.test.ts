@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../core/route/navigator';
-import type { BrowserWatcher, InAppBrowserAdapter } from '../../../data/services/platform/in_app_browser';
+import { appNavigator } from '@/core/route/navigator';
+import type { BrowserWatcher, InAppBrowserAdapter } from '@/data/services/platform/in_app_browser';
 import { authorizeUser } from './src/core/authorize_user';
 import { StringUtils, isRedirectTo } from './src/core/extensions';
 import { LinkedInApi, type PlainHttp, type PlainRequest } from './src/core/linkedin_api_handler';

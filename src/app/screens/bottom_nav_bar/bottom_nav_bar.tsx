@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { w } from '../../../core/utils/dimensions';
-import { MyColor } from '../../../core/utils/my_color';
-import { applySystemBarStyle } from '../../../data/services/platform/status_bar';
-import { PushNotificationService } from '../../../data/services/push_notification_service';
-import { useWillPop } from '../../components/dialog/will_pop';
-import { InterimScreen } from '../interim/interim_screen';
+import { w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { applySystemBarStyle } from '@/data/services/platform/status_bar';
+import { PushNotificationService } from '@/data/services/push_notification_service';
+import { useWillPop } from '@/app/components/dialog/will_pop';
+import { InterimScreen } from '@/app/screens/interim/interim_screen';
 import { BottomNavItem } from './bottom_nav_item';
 import './bottom_nav_bar.css';
 

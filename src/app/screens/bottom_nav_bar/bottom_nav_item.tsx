@@ -1,8 +1,8 @@
-import { spaceDown } from '../../../core/utils/app_style';
-import { r } from '../../../core/utils/dimensions';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
-import { DefaultText } from '../../components/text/default_text';
+import { spaceDown } from '@/core/utils/app_style';
+import { r } from '@/core/utils/dimensions';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { CustomSvgPicture } from '@/app/components/image/custom_svg_picture';
+import { DefaultText } from '@/app/components/text/default_text';
 
 interface BottomNavItemProps {
   selectedIcon: string;

@@ -1,12 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { useLayoutEffect, useState } from 'react';
-import { applyTheme } from '../../../core/theme/my_theme';
-import { applyScale } from '../../../core/utils/dimensions';
-import { SharedPreferenceService } from '../../../data/services/shared_pref_service';
-import { BasicComponentsGallery } from '../../components/gallery_sections_basic';
-import { MediaComponentsGallery } from '../../components/gallery_sections_media';
-import '../../../core/theme/fonts';
-import '../../../core/theme/theme.css';
+import { applyTheme } from '@/core/theme/my_theme';
+import { applyScale } from '@/core/utils/dimensions';
+import { SharedPreferenceService } from '@/data/services/shared_pref_service';
+import { BasicComponentsGallery } from '@/app/components/gallery_sections_basic';
+import { MediaComponentsGallery } from '@/app/components/gallery_sections_media';
+import '@/core/theme/fonts';
+import '@/core/theme/theme.css';
 
 /** Every shared component family on one page that scrolls as a document; part of the e2e build only. */
 export function GalleryPage() {

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useRouteEntry } from '../../navigation/route_context';
+import { useRouteEntry } from '@/app/navigation/route_context';
 
 /** Stands in for a screen whose feature is not built yet, and names it. */
 export function InterimScreen({ screen }: { screen: string }) {

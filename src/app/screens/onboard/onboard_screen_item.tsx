@@ -1,8 +1,8 @@
-import { h } from '../../../core/utils/dimensions';
-import { MyTextStyle } from '../../../core/utils/text_style';
-import type { OnBoardItemModel } from '../../../data/model/onboard/onboard_item_model';
-import { assetUrl } from '../../components/asset_icon';
-import { DefaultText } from '../../components/text/default_text';
+import { h } from '@/core/utils/dimensions';
+import { MyTextStyle } from '@/core/utils/text_style';
+import type { OnBoardItemModel } from '@/data/model/onboard/onboard_item_model';
+import { assetUrl } from '@/app/components/asset_icon';
+import { DefaultText } from '@/app/components/text/default_text';
 
 /** One onboarding page: its picture, title and subtitle. */
 export function OnboardScreenItem({ item }: { item: OnBoardItemModel }) {

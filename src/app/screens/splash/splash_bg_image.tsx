@@ -1,4 +1,4 @@
-import { assetUrl } from '../../components/asset_icon';
+import { assetUrl } from '@/app/components/asset_icon';
 
 const FADE = 'linear-gradient(to bottom, #fff 0%, #fff 85%, rgba(255,255,255,0) 100%)';
 

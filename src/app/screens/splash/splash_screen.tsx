@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { di } from '../../../core/di_service/dependency_registry';
-import { useController } from '../../../core/helper/controller';
-import { h, w } from '../../../core/utils/dimensions';
-import { SplashController } from '../../../data/controller/splash/splash_controller';
-import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
-import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
-import { MyAssetImageWidget } from '../../components/image/my_asset_widget';
-import { useScreenSetup } from '../../navigation/route_context';
+import { di } from '@/core/di_service/dependency_registry';
+import { useController } from '@/core/helper/controller';
+import { h, w } from '@/core/utils/dimensions';
+import { SplashController } from '@/data/controller/splash/splash_controller';
+import { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import { AnnotatedRegionWidget } from '@/app/components/annotated_region/annotated_region_widget';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import { useScreenSetup } from '@/app/navigation/route_context';
 import { SplashBgImage } from './splash_bg_image';
 
 /** The first route: the splash artwork while the start-up data loads. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { ResponseModel } from '../../model/global/response_model/response_model';
-import { ProfileRepo } from '../../repo/account/profile_repo';
-import { ApiService } from '../../services/api_service';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { ProfileRepo } from '@/data/repo/account/profile_repo';
+import { ApiService } from '@/data/services/api_service';
 import { ProfileCompleteController } from './profile_complete_controller';
 
 let errors: ReturnType<typeof vi.spyOn>;

@@ -1,18 +1,18 @@
-import { FocusNode } from '../../../app/components/text-field/focus_node';
-import { TextEditingController } from '../../../app/components/text-field/text_editing_controller';
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../core/helper/controller';
-import { appNavigator } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
-import { tr } from '../../../core/translations/tr';
-import { Countries } from '../../model/country_model/country_model';
-import { StatusTest } from '../../model/global/json_readers';
-import { ProfileCompletePostModel } from '../../model/profile_complete/profile_complete_post_model';
-import { ProfileCompleteResponseModel } from '../../model/profile_complete/profile_complete_response_model';
-import type { User } from '../../model/user/user';
-import type { ProfileRepo } from '../../repo/account/profile_repo';
-import { Logger } from '../../services/logger';
-import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+import { FocusNode } from '@/app/components/text-field/focus_node';
+import { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '@/core/helper/controller';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { tr } from '@/core/translations/tr';
+import { Countries } from '@/data/model/country_model/country_model';
+import { StatusTest } from '@/data/model/global/json_readers';
+import { ProfileCompletePostModel } from '@/data/model/profile_complete/profile_complete_post_model';
+import { ProfileCompleteResponseModel } from '@/data/model/profile_complete/profile_complete_response_model';
+import type { User } from '@/data/model/user/user';
+import type { ProfileRepo } from '@/data/repo/account/profile_repo';
+import { Logger } from '@/data/services/logger';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /**
  * Where the sign-in chain goes after profile completion: every value of "ev", "sv" and "tv" but "1"

@@ -1,25 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
 import type {
   LinkedInCallbacks,
   LinkedInConfig,
-} from '../../../app/packages/signin_with_linkdin/signin_with_linkedin';
+} from '@/app/packages/signin_with_linkdin/signin_with_linkedin';
 import {
   LinkedInAccessToken,
   LinkedInError,
   LinkedInUser,
-} from '../../../app/packages/signin_with_linkdin/signin_with_linkedin';
-import { appNavigator } from '../../../core/route/navigator';
-import { installRoutes } from '../../../core/route/route';
-import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
-import { ResponseModel } from '../../model/global/response_model/response_model';
-import type { LoginRepo } from '../../repo/auth/login_repo';
-import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
-import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
-import { memoryKeyValueStore } from '../../services/platform/preferences';
-import { memorySecureStore } from '../../services/platform/secure_store';
-import type { GoogleSignInClient } from '../../services/platform/social_login';
-import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+} from '@/app/packages/signin_with_linkdin/signin_with_linkedin';
+import { appNavigator } from '@/core/route/navigator';
+import { installRoutes } from '@/core/route/route';
+import { GeneralSettingResponseModel } from '@/data/model/general_setting/general_setting_response_model';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
+import type { SocialLoginRepo } from '@/data/repo/auth/social_login_repo';
+import type { TwoFactorRepo } from '@/data/repo/auth/two_factor_repo';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import type { GoogleSignInClient } from '@/data/services/platform/social_login';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { LoginController } from './login_controller';
 import { SocialLoginController } from './social_login_controller';
 import { TwoFactorController } from './two_factor_controller';

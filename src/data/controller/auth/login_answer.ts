@@ -1,8 +1,8 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { RouteHelper } from '../../../core/route/route';
-import { LoginResponseModel } from '../../model/auth/login/login_response_model';
-import { StatusTest } from '../../model/global/json_readers';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { RouteHelper } from '@/core/route/route';
+import { LoginResponseModel } from '@/data/model/auth/login/login_response_model';
+import { StatusTest } from '@/data/model/global/json_readers';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 
 /**
  * Takes a sign-in's answer: a success goes on to the user's next step with the token it carries,

@@ -1,10 +1,10 @@
-import { FocusNode } from '../../../app/components/text-field/focus_node';
-import { TextEditingController } from '../../../app/components/text-field/text_editing_controller';
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../core/helper/controller';
-import type { LoginRepo } from '../../repo/auth/login_repo';
-import { Logger } from '../../services/logger';
-import { SharedPreferenceService } from '../../services/shared_pref_service';
+import { FocusNode } from '@/app/components/text-field/focus_node';
+import { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '@/core/helper/controller';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
+import { Logger } from '@/data/services/logger';
+import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { continueAfterSignIn } from './login_answer';
 
 /** The password sign-in's state. */

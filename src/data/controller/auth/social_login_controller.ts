@@ -1,18 +1,18 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
 import {
   LinkedInConfig,
   type LinkedInCallbacks,
   SignInWithLinkedIn,
-} from '../../../app/packages/signin_with_linkdin/signin_with_linkedin';
-import { Controller } from '../../../core/helper/controller';
-import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
-import { Logger } from '../../services/logger';
+} from '@/app/packages/signin_with_linkdin/signin_with_linkedin';
+import { Controller } from '@/core/helper/controller';
+import type { SocialLoginRepo } from '@/data/repo/auth/social_login_repo';
+import { Logger } from '@/data/services/logger';
 import {
   GOOGLE_SCOPES,
   type GoogleSignInClient,
   googleSignIn as sharedGoogleClient,
-} from '../../services/platform/social_login';
-import { SecureKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+} from '@/data/services/platform/social_login';
+import { SecureKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { continueAfterSignIn } from './login_answer';
 
 export const LINKEDIN_SCOPES = ['openid', 'profile', 'email'] as const;

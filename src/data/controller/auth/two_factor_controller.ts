@@ -1,12 +1,12 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../core/helper/controller';
-import { appNavigator } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { TwoFactorCodeModel } from '../../model/auth/two_factor/two_factor_code_model';
-import { StatusTest } from '../../model/global/json_readers';
-import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
-import { Logger } from '../../services/logger';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '@/core/helper/controller';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { TwoFactorCodeModel } from '@/data/model/auth/two_factor/two_factor_code_model';
+import { StatusTest } from '@/data/model/global/json_readers';
+import type { TwoFactorRepo } from '@/data/repo/auth/two_factor_repo';
+import { Logger } from '@/data/services/logger';
 
 /** Two-factor verification (and, for the account settings, the set-up data). */
 export class TwoFactorController extends Controller {

@@ -1,5 +1,5 @@
-import type { Countries } from '../../model/country_model/country_model';
-import { SharedPreferenceService } from '../../services/shared_pref_service';
+import type { Countries } from '@/data/model/country_model/country_model';
+import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /** True when a record can be shown and picked: it has a dial code and a country code. */
 function isUsable(country: Countries): boolean {

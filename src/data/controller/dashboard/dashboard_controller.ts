@@ -1,5 +1,5 @@
-import { Controller } from '../../../core/helper/controller';
-import type { User } from '../../model/user/user';
+import { Controller } from '@/core/helper/controller';
+import type { User } from '@/data/model/user/user';
 
 /** The dashboard's state holder. The permission check reads `permissionList` and `user`. */
 export class DashboardController extends Controller {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { ResponseModel } from '../../model/global/response_model/response_model';
-import { KycRepo } from '../../repo/kyc/kyc_repo';
-import { ApiService } from '../../services/api_service';
-import { type DeviceFile, deviceFileFromBlob } from '../../services/platform/files';
-import { filePicker } from '../../services/platform/file_picker';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { KycRepo } from '@/data/repo/kyc/kyc_repo';
+import { ApiService } from '@/data/services/api_service';
+import { type DeviceFile, deviceFileFromBlob } from '@/data/services/platform/files';
+import { filePicker } from '@/data/services/platform/file_picker';
 import { type DateTimePickers, DEFAULT_EXTENSIONS, KycController } from './kyc_controller';
 
 const ok = (body: unknown) => new ResponseModel(true, '', 200, body);

@@ -1,13 +1,13 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../core/helper/controller';
-import { tr } from '../../../core/translations/tr';
-import { DateConverter } from '../../../core/utils/date_converter';
-import { StatusTest } from '../../model/global/json_readers';
-import { type KycFormModel, KycResponseModel } from '../../model/kyc/kyc_response_model';
-import { SELECT_ONE, type KycRepo } from '../../repo/kyc/kyc_repo';
-import { Logger } from '../../services/logger';
-import { filePicker } from '../../services/platform/file_picker';
-import { successLines } from '../auth/result_messages';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '@/core/helper/controller';
+import { tr } from '@/core/translations/tr';
+import { DateConverter } from '@/core/utils/date_converter';
+import { StatusTest } from '@/data/model/global/json_readers';
+import { type KycFormModel, KycResponseModel } from '@/data/model/kyc/kyc_response_model';
+import { SELECT_ONE, type KycRepo } from '@/data/repo/kyc/kyc_repo';
+import { Logger } from '@/data/services/logger';
+import { filePicker } from '@/data/services/platform/file_picker';
+import { successLines } from '@/data/controller/auth/result_messages';
 
 /** The extensions offered when a file field names none ("docx" stands twice, as the server's list has it). */
 export const DEFAULT_EXTENSIONS: readonly string[] = [

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../core/route/navigator';
-import { installRoutes } from '../../../core/route/route';
-import { memoryKeyValueStore } from '../../services/platform/preferences';
-import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+import { appNavigator } from '@/core/route/navigator';
+import { installRoutes } from '@/core/route/route';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { OnboardController } from './onboard_controller';
 
 beforeEach(async () => {

@@ -1,9 +1,9 @@
-import { Controller } from '../../../core/helper/controller';
-import { appNavigator } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
-import { OnBoardItemModel } from '../../model/onboard/onboard_item_model';
-import { Logger } from '../../services/logger';
-import { SharedPreferenceService } from '../../services/shared_pref_service';
+import { Controller } from '@/core/helper/controller';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { OnBoardItemModel } from '@/data/model/onboard/onboard_item_model';
+import { Logger } from '@/data/services/logger';
+import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /** Drives the page view; the screen gives it the view's own handle once it is mounted. */
 export interface PageController {

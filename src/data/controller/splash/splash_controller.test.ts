@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { appNavigator } from '../../../core/route/navigator';
-import { installRoutes } from '../../../core/route/route';
-import { LocalizationController } from '../../../core/translations/localization_controller';
-import { clearTranslations, translationTable } from '../../../core/translations/translation_set';
-import { ResponseModel } from '../../model/global/response_model/response_model';
-import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import { memoryKeyValueStore } from '../../services/platform/preferences';
-import { memorySecureStore } from '../../services/platform/secure_store';
-import { PushNotificationService } from '../../services/push_notification_service';
-import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { appNavigator } from '@/core/route/navigator';
+import { installRoutes } from '@/core/route/route';
+import { LocalizationController } from '@/core/translations/localization_controller';
+import { clearTranslations, translationTable } from '@/core/translations/translation_set';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import { PushNotificationService } from '@/data/services/push_notification_service';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { SPLASH_DELAY_MS, SplashController, firstRouteFor, isRememberedUser } from './splash_controller';
 
 const ok = (body: unknown) => new ResponseModel(true, '', 200, body);

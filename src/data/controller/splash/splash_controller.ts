@@ -1,15 +1,15 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../core/helper/controller';
-import { appNavigator } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
-import { LocalizationController } from '../../../core/translations/localization_controller';
-import { CountryModel } from '../../model/country_model/country_model';
-import { GeneralSettingResponseModel } from '../../model/general_setting/general_setting_response_model';
-import { StatusTest, asObject, isJsonObject, textForm } from '../../model/global/json_readers';
-import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import { Logger } from '../../services/logger';
-import { PushNotificationService } from '../../services/push_notification_service';
-import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '@/core/helper/controller';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { LocalizationController } from '@/core/translations/localization_controller';
+import { CountryModel } from '@/data/model/country_model/country_model';
+import { GeneralSettingResponseModel } from '@/data/model/general_setting/general_setting_response_model';
+import { StatusTest, asObject, isJsonObject, textForm } from '@/data/model/global/json_readers';
+import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import { Logger } from '@/data/services/logger';
+import { PushNotificationService } from '@/data/services/push_notification_service';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /** How long the splash stays after the general settings have come back. */
 export const SPLASH_DELAY_MS = 1000;

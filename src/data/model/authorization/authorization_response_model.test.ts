@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonMessageToStringList } from '../global/json_readers';
-import { User } from '../user/user';
+import { JsonMessageToStringList } from '@/data/model/global/json_readers';
+import { User } from '@/data/model/user/user';
 import { AuthorizationResponseModel } from './authorization_response_model';
 
 describe('AuthorizationResponseModel.fromJson', () => {

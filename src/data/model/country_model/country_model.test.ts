@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryKeyValueStore } from '../../services/platform/preferences';
-import { memorySecureStore } from '../../services/platform/secure_store';
-import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { CountryModel } from './country_model';
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import {
   readObjectList,
   readText,
   readTextForm,
-} from '../global/json_readers';
+} from '@/data/model/global/json_readers';
 
 /** One country: its name, dialling code and two-letter code. */
 export class Countries {

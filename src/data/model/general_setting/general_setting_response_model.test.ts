@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryKeyValueStore } from '../../services/platform/preferences';
-import { memorySecureStore } from '../../services/platform/secure_store';
-import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { GENERAL_SETTING_KEYS, GeneralSettingResponseModel } from './general_setting_response_model';
 
 const social = (id: string) => ({ client_id: `${id}-id`, client_secret: `${id}-secret`, status: '1' });

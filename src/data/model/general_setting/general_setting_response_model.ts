@@ -7,7 +7,7 @@ import {
   readObject,
   readText,
   readTextForm,
-} from '../global/json_readers';
+} from '@/data/model/global/json_readers';
 
 /** Text form where absence is the four-letter text "null". */
 const textFormOrNullText = (json: JsonObject, key: string): string => readTextForm(json, key) ?? 'null';

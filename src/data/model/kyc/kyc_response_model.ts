@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../app/components/text-field/text_editing_controller';
+import { TextEditingController } from '@/app/components/text-field/text_editing_controller';
 import {
   type JsonObject,
   JsonReadError,
@@ -8,8 +8,8 @@ import {
   readObject,
   readText,
   readTextForm,
-} from '../global/json_readers';
-import type { DeviceFile } from '../../services/platform/files';
+} from '@/data/model/global/json_readers';
+import type { DeviceFile } from '@/data/services/platform/files';
 
 /** One field of a server-defined form, with the answer given to it. */
 export class KycFormModel {

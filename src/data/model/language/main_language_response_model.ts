@@ -9,8 +9,8 @@ import {
   readText,
   readTextForm,
   textForm,
-} from '../global/json_readers';
-import type { TranslationTable } from '../../../core/translations/messages';
+} from '@/data/model/global/json_readers';
+import type { TranslationTable } from '@/core/translations/messages';
 
 const LANGUAGE_KEYS = ['id', 'name', 'code', 'is_default', 'image', 'created_at', 'updated_at'] as const;
 type LanguageKey = (typeof LANGUAGE_KEYS)[number];

@@ -1,4 +1,4 @@
-import { tr } from '../../../core/translations/tr';
+import { tr } from '@/core/translations/tr';
 
 /** One rule of the password checklist: its translated text and whether the typed password misses it. */
 export class ErrorModel {

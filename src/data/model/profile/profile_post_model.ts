@@ -1,4 +1,4 @@
-import type { DeviceFile } from '../../services/platform/files';
+import type { DeviceFile } from '@/data/services/platform/files';
 
 /** The profile update of the account screens. */
 export class ProfilePostModel {

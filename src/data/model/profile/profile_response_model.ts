@@ -1,5 +1,11 @@
-import { type JsonObject, asObject, readMessages, readObject, readText } from '../global/json_readers';
-import { User } from '../user/user';
+import {
+  type JsonObject,
+  asObject,
+  readMessages,
+  readObject,
+  readText,
+} from '@/data/model/global/json_readers';
+import { User } from '@/data/model/user/user';
 
 /** "data" of the profile answers: the user, when present. */
 export class ProfileData {

@@ -1,7 +1,11 @@
-import type { JsonObject } from '../global/json_readers';
-import { readObject } from '../global/json_readers';
-import { ProfileData, profileEnvelopeToJson, readProfileEnvelope } from '../profile/profile_response_model';
-import { User } from '../user/user';
+import type { JsonObject } from '@/data/model/global/json_readers';
+import { readObject } from '@/data/model/global/json_readers';
+import {
+  ProfileData,
+  profileEnvelopeToJson,
+  readProfileEnvelope,
+} from '@/data/model/profile/profile_response_model';
+import { User } from '@/data/model/user/user';
 
 export class Data extends ProfileData {
   static override fromJson(json: JsonObject): Data {

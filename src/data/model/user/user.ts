@@ -1,5 +1,11 @@
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the class's text fields are declared by the merged interface */
-import { type JsonObject, nullable, readInt, readObject, readTextForm } from '../global/json_readers';
+import {
+  type JsonObject,
+  nullable,
+  readInt,
+  readObject,
+  readTextForm,
+} from '@/data/model/global/json_readers';
 
 /** The text fields of the account record, in the order of its JSON form. */
 export const USER_TEXT_KEYS = [

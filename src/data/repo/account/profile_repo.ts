@@ -1,8 +1,8 @@
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { ProfilePostModel } from '../../model/profile/profile_post_model';
-import type { ProfileCompletePostModel } from '../../model/profile_complete/profile_complete_post_model';
-import { ApiService } from '../../services/api_service';
-import type { DeviceFile } from '../../services/platform/files';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { ProfilePostModel } from '@/data/model/profile/profile_post_model';
+import type { ProfileCompletePostModel } from '@/data/model/profile_complete/profile_complete_post_model';
+import { ApiService } from '@/data/services/api_service';
+import type { DeviceFile } from '@/data/services/platform/files';
 
 /** The user's own profile: completion after sign-up, reading it, and the account screens' update. */
 export class ProfileRepo {

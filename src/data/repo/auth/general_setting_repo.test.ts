@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../../services/api_service';
+import { ApiService } from '@/data/services/api_service';
 import { GeneralSettingRepo } from './general_setting_repo';
 
 let server: Server;

@@ -1,7 +1,7 @@
-import { Environment } from '../../../core/config/environment';
-import { normalizeLanguageCode } from '../../../core/translations/language_tag';
-import { ResponseModel } from '../../model/global/response_model/response_model';
-import { ApiService } from '../../services/api_service';
+import { Environment } from '@/core/config/environment';
+import { normalizeLanguageCode } from '@/core/translations/language_tag';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { ApiService } from '@/data/services/api_service';
 
 /** The server's general settings, country list and language files. Holds no state. */
 export class GeneralSettingRepo {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { ResponseModel } from '../../model/global/response_model/response_model';
-import { ApiService } from '../../services/api_service';
-import { memoryKeyValueStore } from '../../services/platform/preferences';
-import { memorySecureStore } from '../../services/platform/secure_store';
-import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { ApiService } from '@/data/services/api_service';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { LoginRepo } from './login_repo';
 
 const ok = (body: unknown) => new ResponseModel(true, '', 200, body);

@@ -1,11 +1,11 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { tr } from '../../../core/translations/tr';
-import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
-import { StatusTest } from '../../model/global/json_readers';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { ApiService } from '../../services/api_service';
-import { Logger } from '../../services/logger';
-import { PrefKeys, SharedPreferenceService } from '../../services/shared_pref_service';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { tr } from '@/core/translations/tr';
+import { EmailVerificationModel } from '@/data/model/auth/verification/email_verification_model';
+import { StatusTest } from '@/data/model/global/json_readers';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { ApiService } from '@/data/services/api_service';
+import { Logger } from '@/data/services/logger';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /** The password sign-in and the three password-recovery requests. Holds no state. */
 export class LoginRepo {

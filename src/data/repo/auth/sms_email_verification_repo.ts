@@ -1,10 +1,10 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { successLines } from '../../controller/auth/result_messages';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { StatusTest } from '../../model/global/json_readers';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { ApiService } from '../../services/api_service';
-import { Logger } from '../../services/logger';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { successLines } from '@/data/controller/auth/result_messages';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { StatusTest } from '@/data/model/global/json_readers';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { ApiService } from '@/data/services/api_service';
+import { Logger } from '@/data/services/logger';
 
 /** The e-mail and SMS verification requests. Holds no state. */
 export class SmsEmailVerificationRepo {

@@ -1,5 +1,5 @@
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { ApiService } from '../../services/api_service';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { ApiService } from '@/data/services/api_service';
 
 export const SOCIAL_PROVIDERS = ['google', 'linkedin', 'facebook'] as const;
 export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];

@@ -1,10 +1,10 @@
-import { CustomSnackBar } from '../../../app/components/snack_bar/show_custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/authorization_response_model';
-import { DynamicFileValueKeeperModel } from '../../model/global/formdata/dynamic_file_value_keeper_model';
-import { StatusTest } from '../../model/global/json_readers';
-import { type KycFormModel, KycResponseModel } from '../../model/kyc/kyc_response_model';
-import { ApiService } from '../../services/api_service';
-import type { DeviceFile } from '../../services/platform/files';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { DynamicFileValueKeeperModel } from '@/data/model/global/formdata/dynamic_file_value_keeper_model';
+import { StatusTest } from '@/data/model/global/json_readers';
+import { type KycFormModel, KycResponseModel } from '@/data/model/kyc/kyc_response_model';
+import { ApiService } from '@/data/services/api_service';
+import type { DeviceFile } from '@/data/services/platform/files';
 
 export const SELECT_ONE = 'Select One';
 

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import initSqlJs from 'sql.js';
-import { sqlJsDatabase, type SqlDatabase } from '../platform/sqlite';
+import { sqlJsDatabase, type SqlDatabase } from '@/data/services/platform/sqlite';
 import { memoryBytesStore } from './image_bytes_store';
 import { ImageCache, ImageLoadError } from './image_cache';
 

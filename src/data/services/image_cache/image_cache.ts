@@ -1,5 +1,5 @@
-import { isNative } from '../platform/platform';
-import { openSqliteDatabase, type SqlDatabase } from '../platform/sqlite';
+import { isNative } from '@/data/services/platform/platform';
+import { openSqliteDatabase, type SqlDatabase } from '@/data/services/platform/sqlite';
 import {
   cacheStorageBytesStore,
   filesystemBytesStore,

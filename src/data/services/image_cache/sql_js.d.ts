@@ -1,5 +1,5 @@
 declare module 'sql.js' {
-  import type { SqlJsDatabaseLike } from '../platform/sqlite';
+  import type { SqlJsDatabaseLike } from '@/data/services/platform/sqlite';
 
   interface SqlJsStatic {
     Database: new () => SqlJsDatabaseLike & { close(): void };

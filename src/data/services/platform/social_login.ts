@@ -1,5 +1,5 @@
 import { SocialLogin } from '@capgo/capacitor-social-login';
-import { Environment } from '../../../core/config/environment';
+import { Environment } from '@/core/config/environment';
 import { isNative } from './platform';
 
 /** A Google account as the sign-in gives it. */

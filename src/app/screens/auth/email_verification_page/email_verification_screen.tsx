@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { di } from '../../../../core/di_service/dependency_registry';
-import { useController } from '../../../../core/helper/controller';
-import { RouteHelper } from '../../../../core/route/route';
-import { tr } from '../../../../core/translations/tr';
-import { EmailVerificationController } from '../../../../data/controller/auth/auth/email_verification_controler';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
-import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
-import { WillPopWidget } from '../../../components/dialog/will_pop';
-import { ImageBgWidget } from '../../../components/image_bg_widget';
-import { useScreenSetup } from '../../../navigation/route_context';
+import { di } from '@/core/di_service/dependency_registry';
+import { useController } from '@/core/helper/controller';
+import { RouteHelper } from '@/core/route/route';
+import { tr } from '@/core/translations/tr';
+import { EmailVerificationController } from '@/data/controller/auth/auth/email_verification_controler';
+import { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
+import { CustomAppBar } from '@/app/components/app-bar/custom_app_bar';
+import { WillPopWidget } from '@/app/components/dialog/will_pop';
+import { ImageBgWidget } from '@/app/components/image_bg_widget';
+import { useScreenSetup } from '@/app/navigation/route_context';
 import { VerificationCodeBody } from './verification_code_body';
 
 /** The e-mail step: the six-digit code the server sent by e-mail. */

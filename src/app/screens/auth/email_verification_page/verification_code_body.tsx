@@ -1,17 +1,17 @@
 import { IonSpinner } from '@ionic/react';
-import { assetUrl } from '../../../components/asset_icon';
-import { withOpacity } from '../../../components/color_opacity';
-import { tr } from '../../../../core/translations/tr';
-import { h, r, w } from '../../../../core/utils/dimensions';
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyTextStyle } from '../../../../core/utils/text_style';
-import { themeTextStyle } from '../../../../core/theme/my_theme';
-import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
-import { MyAssetImageWidget } from '../../../components/image/my_asset_widget';
-import { SmallText } from '../../../components/text/small_text';
-import { OTPFieldWidget } from '../../../components/otp_field_widget/otp_field_widget';
-import { CustomSnackBar } from '../../../components/snack_bar/show_custom_snackbar';
-import type { VerificationCodeController } from '../../../../data/controller/auth/auth/verification_code_controller';
+import { assetUrl } from '@/app/components/asset_icon';
+import { withOpacity } from '@/app/components/color_opacity';
+import { tr } from '@/core/translations/tr';
+import { h, r, w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import { SmallText } from '@/app/components/text/small_text';
+import { OTPFieldWidget } from '@/app/components/otp_field_widget/otp_field_widget';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import type { VerificationCodeController } from '@/data/controller/auth/auth/verification_code_controller';
 
 /** The green-tinted circle with the message picture, above a code entry. */
 export function MessageCircle() {

@@ -1,21 +1,21 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { di } from '../../../../core/di_service/dependency_registry';
-import { useController } from '../../../../core/helper/controller';
-import { appNavigator } from '../../../../core/route/navigator';
-import { tr } from '../../../../core/translations/tr';
-import { h, sp, w } from '../../../../core/utils/dimensions';
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyTextStyle } from '../../../../core/utils/text_style';
-import { RegistrationController } from '../../../../data/controller/auth/auth/registration_controller';
-import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
-import { RegistrationRepo } from '../../../../data/repo/auth/signup_repo';
-import { AssetIcon } from '../../../components/asset_icon';
-import { ImageBgWidget } from '../../../components/image_bg_widget';
-import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
-import { useScreenSetup } from '../../../navigation/route_context';
-import { OrLine } from '../login/widgets/or_line';
-import { SocialLoginSection } from '../login/widgets/social_login_section';
+import { di } from '@/core/di_service/dependency_registry';
+import { useController } from '@/core/helper/controller';
+import { appNavigator } from '@/core/route/navigator';
+import { tr } from '@/core/translations/tr';
+import { h, sp, w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { RegistrationController } from '@/data/controller/auth/auth/registration_controller';
+import { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import { RegistrationRepo } from '@/data/repo/auth/signup_repo';
+import { AssetIcon } from '@/app/components/asset_icon';
+import { ImageBgWidget } from '@/app/components/image_bg_widget';
+import { NoDataOrInternetScreen } from '@/app/components/no_data/no_data_or_internet_screen';
+import { useScreenSetup } from '@/app/navigation/route_context';
+import { OrLine } from '@/app/screens/auth/login/widgets/or_line';
+import { SocialLoginSection } from '@/app/screens/auth/login/widgets/social_login_section';
 import { RegistrationForm } from './components/registration_form';
 
 /** Sign-up: the social sign-in row and the registration form. */

@@ -1,21 +1,21 @@
 import type { CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
-import { di } from '../../../../core/di_service/dependency_registry';
-import { useController } from '../../../../core/helper/controller';
-import { RouteHelper } from '../../../../core/route/route';
-import { themeTextStyle } from '../../../../core/theme/my_theme';
-import { tr } from '../../../../core/translations/tr';
-import { MyColor } from '../../../../core/utils/my_color';
-import { TwoFactorController } from '../../../../data/controller/auth/two_factor_controller';
-import { TwoFactorRepo } from '../../../../data/repo/auth/two_factor_repo';
-import { CustomAppBar } from '../../../components/app-bar/custom_app_bar';
-import { assetUrl } from '../../../components/asset_icon';
-import { CustomElevatedBtn } from '../../../components/buttons/custom_elevated_button';
-import { withOpacity } from '../../../components/color_opacity';
-import { WillPopWidget } from '../../../components/dialog/will_pop';
-import { MyAssetImageWidget } from '../../../components/image/my_asset_widget';
-import { PinCodeField } from '../../../components/otp_field_widget/pin_code_field';
-import { useScreenSetup } from '../../../navigation/route_context';
+import { di } from '@/core/di_service/dependency_registry';
+import { useController } from '@/core/helper/controller';
+import { RouteHelper } from '@/core/route/route';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { TwoFactorController } from '@/data/controller/auth/two_factor_controller';
+import { TwoFactorRepo } from '@/data/repo/auth/two_factor_repo';
+import { CustomAppBar } from '@/app/components/app-bar/custom_app_bar';
+import { assetUrl } from '@/app/components/asset_icon';
+import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
+import { withOpacity } from '@/app/components/color_opacity';
+import { WillPopWidget } from '@/app/components/dialog/will_pop';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import { PinCodeField } from '@/app/components/otp_field_widget/pin_code_field';
+import { useScreenSetup } from '@/app/navigation/route_context';
 
 /** The authenticator code after a sign-in on an account with two-factor authentication. */
 export function TwoFactorVerificationScreen() {

@@ -1,7 +1,7 @@
-import { r, w } from '../../../../core/utils/dimensions';
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyTextStyle } from '../../../../core/utils/text_style';
-import { DefaultText } from '../../../components/text/default_text';
+import { r, w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { DefaultText } from '@/app/components/text/default_text';
 
 export interface SearchSingleItemProps {
   /** English key, translated */

@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
-import { h, r } from '../../../../core/utils/dimensions';
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyAssetImageWidget } from '../../../components/image/my_asset_widget';
+import { h, r } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 
 export interface RoundIconWithBgColorProps {
   bgColor: string;

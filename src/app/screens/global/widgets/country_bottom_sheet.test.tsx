@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { appNavigator } from '../../../../core/route/navigator';
+import { appNavigator } from '@/core/route/navigator';
 import userEvent from '@testing-library/user-event';
-import { flagImageUrl } from '../../../../core/config/images';
-import { memoryKeyValueStore } from '../../../../data/services/platform/preferences';
-import { memorySecureStore } from '../../../../data/services/platform/secure_store';
-import { PrefKeys, SharedPreferenceService } from '../../../../data/services/shared_pref_service';
+import { flagImageUrl } from '@/core/config/images';
+import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memorySecureStore } from '@/data/services/platform/secure_store';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { CountryBottomSheet, CountrySheetContent } from './country_bottom_sheet';
 
 const STORED = {

@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { flagImageUrl } from '../../../../core/config/images';
-import { themeTextStyle } from '../../../../core/theme/my_theme';
-import { tr } from '../../../../core/translations/tr';
-import { MyColor } from '../../../../core/utils/my_color';
-import { spaceDown } from '../../../../core/utils/app_style';
-import { CountryController } from '../../../../data/controller/controller/country_countrolelr';
-import type { Countries } from '../../../../data/model/country_model/country_model';
-import { BottomSheetBar } from '../../../components/bottom-sheet/bottom_sheet_bar';
-import { CustomBottomSheetPlus } from '../../../components/bottom-sheet/custom_bottom_sheet_plus';
-import { useCloseBottomSheet } from '../../../components/bottom-sheet/sheet_host';
-import { MyNetworkImageWidget } from '../../../components/image/my_network_image_widget';
+import { flagImageUrl } from '@/core/config/images';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { spaceDown } from '@/core/utils/app_style';
+import { CountryController } from '@/data/controller/controller/country_countrolelr';
+import type { Countries } from '@/data/model/country_model/country_model';
+import { BottomSheetBar } from '@/app/components/bottom-sheet/bottom_sheet_bar';
+import { CustomBottomSheetPlus } from '@/app/components/bottom-sheet/custom_bottom_sheet_plus';
+import { useCloseBottomSheet } from '@/app/components/bottom-sheet/sheet_host';
+import { MyNetworkImageWidget } from '@/app/components/image/my_network_image_widget';
 import { VirtualRows } from './virtual_rows';
 import './country_bottom_sheet.css';
 

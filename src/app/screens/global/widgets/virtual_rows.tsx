@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { useScrollView } from '../../../components/use_scroll_view';
+import { useScrollView } from '@/app/components/use_scroll_view';
 
 export interface VirtualRowsProps<T> {
   items: readonly T[];

@@ -1,8 +1,8 @@
-import { tr } from '../../../../core/translations/tr';
-import { MyUtils } from '../../../../core/utils/my_utils';
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyTextStyle } from '../../../../core/utils/text_style';
-import { MyAssetImageWidget } from '../../../components/image/my_asset_widget';
+import { tr } from '@/core/translations/tr';
+import { MyUtils } from '@/core/utils/my_utils';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 
 /** The card shown instead of the form: under review, or already verified. */
 export function AlreadyVerifiedWidget({ isPending }: { isPending: boolean }) {

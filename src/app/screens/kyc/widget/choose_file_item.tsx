@@ -1,7 +1,7 @@
-import { tr } from '../../../../core/translations/tr';
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyTextStyle } from '../../../../core/utils/text_style';
-import { withOpacity } from '../../../components/color_opacity';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { withOpacity } from '@/app/components/color_opacity';
 
 /** The file row of a server-defined form: a "Choose File" chip and the chosen file's name. */
 export function ChooseFileItem({ fileName, onTap }: { fileName: string; onTap?: () => void }) {

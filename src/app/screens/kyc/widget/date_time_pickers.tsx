@@ -1,9 +1,9 @@
 import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
-import { tr } from '../../../../core/translations/tr';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { DateTimePickers, PickedTime } from '../../../../data/controller/kyc/kyc_controller';
-import { openDialog } from '../../../components/dialog/dialog_host';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import type { DateTimePickers, PickedTime } from '@/data/controller/kyc/kyc_controller';
+import { openDialog } from '@/app/components/dialog/dialog_host';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

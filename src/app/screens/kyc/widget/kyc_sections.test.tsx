@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
-import { AppForm, FormState } from '../../../components/form/app_form';
-import { KycFormModel } from '../../../../data/model/kyc/kyc_response_model';
+import { AppForm, FormState } from '@/app/components/form/app_form';
+import { KycFormModel } from '@/data/model/kyc/kyc_response_model';
 import { KycDateTimeSection, KycTextAnEmailSection } from './kyc_sections';
 
 setupIonicReact({ mode: 'md', animated: false });

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { tr } from '../../../../core/translations/tr';
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyUtils } from '../../../../core/utils/my_utils';
-import { toCapitalized, toTitleCase } from '../../../../core/utils/string_format_helper';
-import { type KycController } from '../../../../data/controller/kyc/kyc_controller';
-import type { KycFormModel } from '../../../../data/model/kyc/kyc_response_model';
-import { CustomCheckBox } from '../../../components/checkbox/custom_check_box';
-import { CustomDropDownWithTextField } from '../../../components/custom_drop_down_button_with_text_field';
-import { CustomRadioButton } from '../../../components/custom_radio_button';
-import { CustomTextField } from '../../../components/text-field/custom_text_field';
-import type { KeyboardType } from '../../../components/text-field/field_core';
-import { LabelTextInstruction } from '../../../components/text/label_text_with_instructions';
-import { useController } from '../../../../core/helper/controller';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { MyUtils } from '@/core/utils/my_utils';
+import { toCapitalized, toTitleCase } from '@/core/utils/string_format_helper';
+import { type KycController } from '@/data/controller/kyc/kyc_controller';
+import type { KycFormModel } from '@/data/model/kyc/kyc_response_model';
+import { CustomCheckBox } from '@/app/components/checkbox/custom_check_box';
+import { CustomDropDownWithTextField } from '@/app/components/custom_drop_down_button_with_text_field';
+import { CustomRadioButton } from '@/app/components/custom_radio_button';
+import { CustomTextField } from '@/app/components/text-field/custom_text_field';
+import type { KeyboardType } from '@/app/components/text-field/field_core';
+import { LabelTextInstruction } from '@/app/components/text/label_text_with_instructions';
+import { useController } from '@/core/helper/controller';
 import { ChooseFileItem } from './choose_file_item';
 
 /** Required for the mark and the field checks: anything but "optional" (a missing value too). */

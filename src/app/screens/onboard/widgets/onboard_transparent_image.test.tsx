@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageBgWidget } from '../../../components/image_bg_widget';
+import { ImageBgWidget } from '@/app/components/image_bg_widget';
 import { OnboardTransparentImageAndSkip } from './onboard_transparent_image';
 
 describe('OnboardTransparentImageAndSkip', () => {

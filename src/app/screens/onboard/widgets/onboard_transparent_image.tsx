@@ -1,7 +1,7 @@
-import { h, w } from '../../../../core/utils/dimensions';
-import { tr } from '../../../../core/translations/tr';
-import { CustomTextButton } from '../../../components/buttons/my_text_button';
-import { pictureSource } from '../../../components/image/image_source';
+import { h, w } from '@/core/utils/dimensions';
+import { tr } from '@/core/translations/tr';
+import { CustomTextButton } from '@/app/components/buttons/my_text_button';
+import { pictureSource } from '@/app/components/image/image_source';
 
 export const SPLASH_BG_IMAGE = 'assets/images/splash_screen/splash_bg_image.png';
 

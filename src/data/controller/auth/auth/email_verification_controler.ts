@@ -1,4 +1,4 @@
-import type { User } from '../../../model/user/user';
+import type { User } from '@/data/model/user/user';
 import { VerificationCodeController } from './verification_code_controller';
 import { nextRouteAfterEmail } from './verification_next_step';
 

@@ -1,5 +1,5 @@
-import { tr } from '../../../../core/translations/tr';
-import { ErrorModel } from '../../../model/model/error_model';
+import { tr } from '@/core/translations/tr';
+import { ErrorModel } from '@/data/model/model/error_model';
 
 const SPECIAL = '!@#$%^&*(),.?":{}|<>';
 const SPECIAL_CLASS = '[!@#$%^&*(),.?":{}|<>]';

@@ -1,5 +1,5 @@
-import { Controller } from '../../../../core/helper/controller';
-import type { ErrorModel } from '../../../model/model/error_model';
+import { Controller } from '@/core/helper/controller';
+import type { ErrorModel } from '@/data/model/model/error_model';
 import { PASSWORD_RULE, passwordChecklist, passwordMessage, refreshChecklist } from './password_rule';
 
 /**

@@ -1,17 +1,17 @@
-import { FocusNode } from '../../../../app/components/text-field/focus_node';
-import { TextEditingController } from '../../../../app/components/text-field/text_editing_controller';
-import { CustomSnackBar } from '../../../../app/components/snack_bar/show_custom_snackbar';
-import { appNavigator } from '../../../../core/route/navigator';
-import { RouteHelper } from '../../../../core/route/route';
-import { tr } from '../../../../core/translations/tr';
-import { RegistrationResponseModel } from '../../../model/auth/sign_up_model/registration_response_model';
-import { SignUpModel } from '../../../model/auth/sign_up_model/sign_up_model';
-import { GeneralSettingResponseModel } from '../../../model/general_setting/general_setting_response_model';
-import { StatusTest } from '../../../model/global/json_readers';
-import type { GeneralSettingRepo } from '../../../repo/auth/general_setting_repo';
-import type { RegistrationRepo } from '../../../repo/auth/signup_repo';
-import { Logger } from '../../../services/logger';
-import { PrefKeys, SharedPreferenceService } from '../../../services/shared_pref_service';
+import { FocusNode } from '@/app/components/text-field/focus_node';
+import { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { tr } from '@/core/translations/tr';
+import { RegistrationResponseModel } from '@/data/model/auth/sign_up_model/registration_response_model';
+import { SignUpModel } from '@/data/model/auth/sign_up_model/sign_up_model';
+import { GeneralSettingResponseModel } from '@/data/model/general_setting/general_setting_response_model';
+import { StatusTest } from '@/data/model/global/json_readers';
+import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import type { RegistrationRepo } from '@/data/repo/auth/signup_repo';
+import { Logger } from '@/data/services/logger';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { PasswordRuleController } from './password_rule_controller';
 
 /** The registration screen's state: the site's password and agreement settings, the form and sign-up. */

@@ -1,13 +1,13 @@
-import { CustomSnackBar } from '../../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../../core/helper/controller';
-import { appNavigator } from '../../../../core/route/navigator';
-import { tr } from '../../../../core/translations/tr';
-import { AuthorizationResponseModel } from '../../../model/authorization/authorization_response_model';
-import { StatusTest } from '../../../model/global/json_readers';
-import type { User } from '../../../model/user/user';
-import type { SmsEmailVerificationRepo } from '../../../repo/auth/sms_email_verification_repo';
-import { Logger } from '../../../services/logger';
-import { successLines } from '../result_messages';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '@/core/helper/controller';
+import { appNavigator } from '@/core/route/navigator';
+import { tr } from '@/core/translations/tr';
+import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { StatusTest } from '@/data/model/global/json_readers';
+import type { User } from '@/data/model/user/user';
+import type { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
+import { Logger } from '@/data/services/logger';
+import { successLines } from '@/data/controller/auth/result_messages';
 
 /**
  * What the e-mail and SMS steps share: the code typed so far, sending the code on opening, resending it

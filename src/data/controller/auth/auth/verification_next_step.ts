@@ -1,5 +1,5 @@
-import { RouteHelper } from '../../../../core/route/route';
-import type { User } from '../../../model/user/user';
+import { RouteHelper } from '@/core/route/route';
+import type { User } from '@/data/model/user/user';
 
 /**
  * Where a verified step leads. The verification screens count a step as due only when its flag is

@@ -1,11 +1,11 @@
-import { TextEditingController } from '../../../../app/components/text-field/text_editing_controller';
-import { CustomSnackBar } from '../../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../../core/helper/controller';
-import { appNavigator } from '../../../../core/route/navigator';
-import { RouteHelper } from '../../../../core/route/route';
-import { tr } from '../../../../core/translations/tr';
-import type { LoginRepo } from '../../../repo/auth/login_repo';
-import { Logger } from '../../../services/logger';
+import { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '@/core/helper/controller';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { tr } from '@/core/translations/tr';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
+import { Logger } from '@/data/services/logger';
 
 /** The first recovery screen: asks the server to send a reset code. */
 export class ForgetPasswordController extends Controller {

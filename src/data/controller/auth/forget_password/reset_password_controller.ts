@@ -1,16 +1,16 @@
-import { FocusNode } from '../../../../app/components/text-field/focus_node';
-import { TextEditingController } from '../../../../app/components/text-field/text_editing_controller';
-import { CustomSnackBar } from '../../../../app/components/snack_bar/show_custom_snackbar';
-import { appNavigator } from '../../../../core/route/navigator';
-import { RouteHelper } from '../../../../core/route/route';
-import { tr } from '../../../../core/translations/tr';
-import { EmailVerificationModel } from '../../../model/auth/verification/email_verification_model';
-import { StatusTest } from '../../../model/global/json_readers';
-import type { LoginRepo } from '../../../repo/auth/login_repo';
-import { Logger } from '../../../services/logger';
-import { PrefKeys, SharedPreferenceService } from '../../../services/shared_pref_service';
-import { PasswordRuleController } from '../auth/password_rule_controller';
-import { successLines } from '../result_messages';
+import { FocusNode } from '@/app/components/text-field/focus_node';
+import { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { tr } from '@/core/translations/tr';
+import { EmailVerificationModel } from '@/data/model/auth/verification/email_verification_model';
+import { StatusTest } from '@/data/model/global/json_readers';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
+import { Logger } from '@/data/services/logger';
+import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
+import { PasswordRuleController } from '@/data/controller/auth/auth/password_rule_controller';
+import { successLines } from '@/data/controller/auth/result_messages';
 
 /** The last recovery screen: the new password, sent with the e-mail address and the code. */
 export class ResetPasswordController extends PasswordRuleController {

@@ -1,10 +1,10 @@
-import { CustomSnackBar } from '../../../../app/components/snack_bar/show_custom_snackbar';
-import { Controller } from '../../../../core/helper/controller';
-import { appNavigator } from '../../../../core/route/navigator';
-import { RouteHelper } from '../../../../core/route/route';
-import { tr } from '../../../../core/translations/tr';
-import type { LoginRepo } from '../../../repo/auth/login_repo';
-import { Logger } from '../../../services/logger';
+import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { Controller } from '@/core/helper/controller';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
+import { tr } from '@/core/translations/tr';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
+import { Logger } from '@/data/services/logger';
 
 /** The masked form of an address: the first character of the local part, "*" for the rest, the domain. */
 export function maskEmail(email: string): string {

@@ -5,8 +5,8 @@ import {
   readObject,
   readText,
   readTextForm,
-} from '../../global/json_readers';
-import { User } from '../../user/user';
+} from '@/data/model/global/json_readers';
+import { User } from '@/data/model/user/user';
 
 /** The "data" of a sign-in answer: the account and its new access token. */
 export class LoginData {

@@ -5,8 +5,8 @@ import {
   readObject,
   readText,
   readTextForm,
-} from '../../global/json_readers';
-import { User } from '../../user/user';
+} from '@/data/model/global/json_readers';
+import { User } from '@/data/model/user/user';
 
 export class Data {
   constructor(

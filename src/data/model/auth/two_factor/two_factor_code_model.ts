@@ -1,4 +1,10 @@
-import { type JsonObject, asObject, readMessages, readObject, readText } from '../../global/json_readers';
+import {
+  type JsonObject,
+  asObject,
+  readMessages,
+  readObject,
+  readText,
+} from '@/data/model/global/json_readers';
 
 export class TwoFactorCodeData {
   constructor(

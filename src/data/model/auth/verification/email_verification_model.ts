@@ -5,7 +5,7 @@ import {
   readInt,
   readObject,
   readText,
-} from '../../global/json_readers';
+} from '@/data/model/global/json_readers';
 
 export class Data {
   constructor(readonly email?: string) {}

@@ -1,4 +1,4 @@
-import type { DeviceFile } from '../../../services/platform/files';
+import type { DeviceFile } from '@/data/services/platform/files';
 
 /** One chosen file of a server-defined form: the field's label (the part's key) and the file. */
 export class DynamicFileValueKeeperModel {

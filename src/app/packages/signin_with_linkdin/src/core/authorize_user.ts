@@ -1,7 +1,7 @@
-import { Logger } from '../../../../../data/services/logger';
-import type { LinkedInAccessToken } from '../models/linkedin_access_token';
-import { LinkedInError } from '../models/linked_in_error';
-import type { LinkedInUser } from '../models/linkedin_user';
+import { Logger } from '@/data/services/logger';
+import type { LinkedInAccessToken } from '@/app/packages/signin_with_linkdin/src/models/linkedin_access_token';
+import { LinkedInError } from '@/app/packages/signin_with_linkdin/src/models/linked_in_error';
+import type { LinkedInUser } from '@/app/packages/signin_with_linkdin/src/models/linkedin_user';
 import { StringUtils, queryOf } from './extensions';
 import { LinkedInApi } from './linkedin_api_handler';
 

@@ -1,11 +1,11 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { LinkedInHosts } from '../../../../../core/config/linkedin_hosts';
-import { type JsonObject, isJsonObject, readText } from '../../../../../data/model/global/json_readers';
-import { isNative } from '../../../../../data/services/platform/platform';
-import { LinkedInAccessToken } from '../models/linkedin_access_token';
-import type { LinkedInConfig } from '../models/linkedin_config';
-import { LinkedInError } from '../models/linked_in_error';
-import { LinkedInUser } from '../models/linkedin_user';
+import { LinkedInHosts } from '@/core/config/linkedin_hosts';
+import { type JsonObject, isJsonObject, readText } from '@/data/model/global/json_readers';
+import { isNative } from '@/data/services/platform/platform';
+import { LinkedInAccessToken } from '@/app/packages/signin_with_linkdin/src/models/linkedin_access_token';
+import type { LinkedInConfig } from '@/app/packages/signin_with_linkdin/src/models/linkedin_config';
+import { LinkedInError } from '@/app/packages/signin_with_linkdin/src/models/linked_in_error';
+import { LinkedInUser } from '@/app/packages/signin_with_linkdin/src/models/linkedin_user';
 
 export interface PlainRequest {
   method: 'GET' | 'POST';

@@ -1,7 +1,7 @@
-import type { ProfileCallback } from '../core/authorize_user';
-import type { LinkedInAccessToken } from '../models/linkedin_access_token';
-import type { LinkedInConfig } from '../models/linkedin_config';
-import type { LinkedInError } from '../models/linked_in_error';
+import type { ProfileCallback } from '@/app/packages/signin_with_linkdin/src/core/authorize_user';
+import type { LinkedInAccessToken } from '@/app/packages/signin_with_linkdin/src/models/linkedin_access_token';
+import type { LinkedInConfig } from '@/app/packages/signin_with_linkdin/src/models/linkedin_config';
+import type { LinkedInError } from '@/app/packages/signin_with_linkdin/src/models/linked_in_error';
 
 export interface LinkedInCallbacks {
   onGetAuthToken: (token: LinkedInAccessToken) => void;

@@ -1,8 +1,11 @@
-import { LinkedInApi } from '../core/linkedin_api_handler';
-import { LinkedInAccessToken } from '../models/linkedin_access_token';
-import type { LinkedInConfig } from '../models/linkedin_config';
-import { LinkedInError } from '../models/linked_in_error';
-import { type LinkedInPageResult, LinkedInWebViewPage } from '../ui/linkedin_web_view_page';
+import { LinkedInApi } from '@/app/packages/signin_with_linkdin/src/core/linkedin_api_handler';
+import { LinkedInAccessToken } from '@/app/packages/signin_with_linkdin/src/models/linkedin_access_token';
+import type { LinkedInConfig } from '@/app/packages/signin_with_linkdin/src/models/linkedin_config';
+import { LinkedInError } from '@/app/packages/signin_with_linkdin/src/models/linked_in_error';
+import {
+  type LinkedInPageResult,
+  LinkedInWebViewPage,
+} from '@/app/packages/signin_with_linkdin/src/ui/linkedin_web_view_page';
 import type { LinkedInCallbacks, LinkedinCore } from './linkedin_core';
 
 /** The phone driver: shows the authorization page and dispatches what it closes with. */

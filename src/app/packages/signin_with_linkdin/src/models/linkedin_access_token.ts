@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  asObject,
-  nullable,
-  readInt,
-  readText,
-} from '../../../../../data/model/global/json_readers';
+import { type JsonObject, asObject, nullable, readInt, readText } from '@/data/model/global/json_readers';
 
 /** The token endpoint's answer. */
 export class LinkedInAccessToken {

@@ -1,4 +1,4 @@
-import { LinkedInHosts } from '../../../../../core/config/linkedin_hosts';
+import { LinkedInHosts } from '@/core/config/linkedin_hosts';
 
 /** What the caller gives for one sign-in. The client secret is only ever sent to the token endpoint. */
 export class LinkedInConfig {

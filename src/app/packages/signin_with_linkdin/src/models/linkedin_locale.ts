@@ -1,4 +1,4 @@
-import { type JsonObject, nullable, readText } from '../../../../../data/model/global/json_readers';
+import { type JsonObject, nullable, readText } from '@/data/model/global/json_readers';
 
 export class LinkedInLocale {
   constructor(

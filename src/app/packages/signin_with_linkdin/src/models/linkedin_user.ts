@@ -5,7 +5,7 @@ import {
   readBool,
   readObject,
   readText,
-} from '../../../../../data/model/global/json_readers';
+} from '@/data/model/global/json_readers';
 import { LinkedInLocale } from './linkedin_locale';
 
 /** The user-info answer (OpenID Connect claims). */

@@ -1,11 +1,15 @@
-import { appNavigator } from '../../../../../core/route/navigator';
-import { type InAppBrowserAdapter, inAppBrowser } from '../../../../../data/services/platform/in_app_browser';
-import { type AuthorizeResult, type ProfileCallback, authorizeUser } from '../core/authorize_user';
-import { isRedirectTo, queryOf } from '../core/extensions';
-import type { LinkedInAccessToken } from '../models/linkedin_access_token';
-import type { LinkedInConfig } from '../models/linkedin_config';
-import { LinkedInError } from '../models/linked_in_error';
-import type { LinkedInUser } from '../models/linkedin_user';
+import { appNavigator } from '@/core/route/navigator';
+import { type InAppBrowserAdapter, inAppBrowser } from '@/data/services/platform/in_app_browser';
+import {
+  type AuthorizeResult,
+  type ProfileCallback,
+  authorizeUser,
+} from '@/app/packages/signin_with_linkdin/src/core/authorize_user';
+import { isRedirectTo, queryOf } from '@/app/packages/signin_with_linkdin/src/core/extensions';
+import type { LinkedInAccessToken } from '@/app/packages/signin_with_linkdin/src/models/linkedin_access_token';
+import type { LinkedInConfig } from '@/app/packages/signin_with_linkdin/src/models/linkedin_config';
+import { LinkedInError } from '@/app/packages/signin_with_linkdin/src/models/linked_in_error';
+import type { LinkedInUser } from '@/app/packages/signin_with_linkdin/src/models/linkedin_user';
 
 /** What the page closes with; `undefined` when the user left it. */
 export type LinkedInPageResult =

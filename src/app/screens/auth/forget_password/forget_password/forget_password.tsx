@@ -1,20 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { di } from '../../../../../core/di_service/dependency_registry';
-import { useController } from '../../../../../core/helper/controller';
-import { tr } from '../../../../../core/translations/tr';
-import { h, w } from '../../../../../core/utils/dimensions';
-import { MyColor } from '../../../../../core/utils/my_color';
-import { MyTextStyle } from '../../../../../core/utils/text_style';
-import { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password/forget_password_controller';
-import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { CustomAppBar } from '../../../../components/app-bar/custom_app_bar';
-import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
-import { AppForm, type FormState, useFormState } from '../../../../components/form/app_form';
-import { ImageBgWidget } from '../../../../components/image_bg_widget';
-import { LabelTextField } from '../../../../components/text-field/label_text_field';
-import { useScreenSetup } from '../../../../navigation/route_context';
+import { di } from '@/core/di_service/dependency_registry';
+import { useController } from '@/core/helper/controller';
+import { tr } from '@/core/translations/tr';
+import { h, w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
+import { ForgetPasswordController } from '@/data/controller/auth/forget_password/forget_password_controller';
+import { LoginRepo } from '@/data/repo/auth/login_repo';
+import { CustomAppBar } from '@/app/components/app-bar/custom_app_bar';
+import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
+import { AppForm, type FormState, useFormState } from '@/app/components/form/app_form';
+import { ImageBgWidget } from '@/app/components/image_bg_widget';
+import { LabelTextField } from '@/app/components/text-field/label_text_field';
+import { useScreenSetup } from '@/app/navigation/route_context';
 
 export const fieldIcon = (icon: string) => (
   <IonIcon

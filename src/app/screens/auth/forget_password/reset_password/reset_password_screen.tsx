@@ -1,19 +1,19 @@
 import { lockClosedOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { di } from '../../../../../core/di_service/dependency_registry';
-import { useController } from '../../../../../core/helper/controller';
-import { RouteHelper } from '../../../../../core/route/route';
-import { tr } from '../../../../../core/translations/tr';
-import { h } from '../../../../../core/utils/dimensions';
-import { ResetPasswordController } from '../../../../../data/controller/auth/forget_password/reset_password_controller';
-import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { WillPopWidget } from '../../../../components/dialog/will_pop';
-import { useFormState } from '../../../../components/form/app_form';
-import { LabelTextField } from '../../../../components/text-field/label_text_field';
-import { useRouteArguments, useScreenSetup } from '../../../../navigation/route_context';
-import { PasswordRuleField } from '../../registration/components/password_rule_field';
-import { ValidationWidget } from '../../registration/components/validation_widget';
-import { fieldIcon, RecoveryForm } from '../forget_password/forget_password';
+import { di } from '@/core/di_service/dependency_registry';
+import { useController } from '@/core/helper/controller';
+import { RouteHelper } from '@/core/route/route';
+import { tr } from '@/core/translations/tr';
+import { h } from '@/core/utils/dimensions';
+import { ResetPasswordController } from '@/data/controller/auth/forget_password/reset_password_controller';
+import { LoginRepo } from '@/data/repo/auth/login_repo';
+import { WillPopWidget } from '@/app/components/dialog/will_pop';
+import { useFormState } from '@/app/components/form/app_form';
+import { LabelTextField } from '@/app/components/text-field/label_text_field';
+import { useRouteArguments, useScreenSetup } from '@/app/navigation/route_context';
+import { PasswordRuleField } from '@/app/screens/auth/registration/components/password_rule_field';
+import { ValidationWidget } from '@/app/screens/auth/registration/components/validation_widget';
+import { fieldIcon, RecoveryForm } from '@/app/screens/auth/forget_password/forget_password/forget_password';
 
 /** The last recovery step: the new password, twice. */
 export function ResetPasswordScreen() {

@@ -1,18 +1,21 @@
-import { di } from '../../../../../core/di_service/dependency_registry';
-import { useController } from '../../../../../core/helper/controller';
-import { themeTextStyle } from '../../../../../core/theme/my_theme';
-import { tr } from '../../../../../core/translations/tr';
-import { h } from '../../../../../core/utils/dimensions';
-import { MyColor } from '../../../../../core/utils/my_color';
-import { VerifyPasswordController } from '../../../../../data/controller/auth/forget_password/verify_password_controller';
-import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { CustomElevatedBtn } from '../../../../components/buttons/custom_elevated_button';
-import { ImageBgWidget } from '../../../../components/image_bg_widget';
-import { PinCodeField } from '../../../../components/otp_field_widget/pin_code_field';
-import { DefaultText } from '../../../../components/text/default_text';
-import { useRouteArguments, useScreenSetup } from '../../../../navigation/route_context';
-import { MessageCircle, ResendRow } from '../../email_verification_page/verification_code_body';
-import { recoveryAppBar, recoveryBody } from '../forget_password/forget_password';
+import { di } from '@/core/di_service/dependency_registry';
+import { useController } from '@/core/helper/controller';
+import { themeTextStyle } from '@/core/theme/my_theme';
+import { tr } from '@/core/translations/tr';
+import { h } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { VerifyPasswordController } from '@/data/controller/auth/forget_password/verify_password_controller';
+import { LoginRepo } from '@/data/repo/auth/login_repo';
+import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
+import { ImageBgWidget } from '@/app/components/image_bg_widget';
+import { PinCodeField } from '@/app/components/otp_field_widget/pin_code_field';
+import { DefaultText } from '@/app/components/text/default_text';
+import { useRouteArguments, useScreenSetup } from '@/app/navigation/route_context';
+import { MessageCircle, ResendRow } from '@/app/screens/auth/email_verification_page/verification_code_body';
+import {
+  recoveryAppBar,
+  recoveryBody,
+} from '@/app/screens/auth/forget_password/forget_password/forget_password';
 
 /** The second recovery step: the six-digit code sent to the address of the first step. */
 export function VerifyForgetPassScreen() {

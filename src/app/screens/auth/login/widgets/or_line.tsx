@@ -1,5 +1,5 @@
-import { tr } from '../../../../../core/translations/tr';
-import { MyTextStyle } from '../../../../../core/utils/text_style';
+import { tr } from '@/core/translations/tr';
+import { MyTextStyle } from '@/core/utils/text_style';
 
 const line = { flex: 1, height: 2, background: '#D1D5DC' };
 

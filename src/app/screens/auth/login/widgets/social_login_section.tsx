@@ -1,14 +1,14 @@
 import { IonRippleEffect, IonSpinner } from '@ionic/react';
-import { di } from '../../../../../core/di_service/dependency_registry';
-import { useController } from '../../../../../core/helper/controller';
-import { tr } from '../../../../../core/translations/tr';
-import { h, w } from '../../../../../core/utils/dimensions';
-import { MyColor } from '../../../../../core/utils/my_color';
-import { SocialLoginController } from '../../../../../data/controller/auth/social_login_controller';
-import { SocialLoginRepo } from '../../../../../data/repo/auth/social_login_repo';
-import { withOpacity } from '../../../../components/color_opacity';
-import { MyAssetImageWidget } from '../../../../components/image/my_asset_widget';
-import { useScreenSetup } from '../../../../navigation/route_context';
+import { di } from '@/core/di_service/dependency_registry';
+import { useController } from '@/core/helper/controller';
+import { tr } from '@/core/translations/tr';
+import { h, w } from '@/core/utils/dimensions';
+import { MyColor } from '@/core/utils/my_color';
+import { SocialLoginController } from '@/data/controller/auth/social_login_controller';
+import { SocialLoginRepo } from '@/data/repo/auth/social_login_repo';
+import { withOpacity } from '@/app/components/color_opacity';
+import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import { useScreenSetup } from '@/app/navigation/route_context';
 
 interface SocialLoginItemProps {
   onTap: () => void;

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, closeOutline } from 'ionicons/icons';
-import { MyColor } from '../../../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 
 /** One rule of the password checklist: a red cancel mark while unmet, a green check once met. */
 export function ChipWidget({ text, hasError }: { text: string; hasError: boolean }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../../../../core/translations/tr';
-import type { PasswordRuleController } from '../../../../../data/controller/auth/auth/password_rule_controller';
-import type { KeyboardType } from '../../../../components/text-field/field_core';
-import type { FocusNode } from '../../../../components/text-field/focus_node';
-import { LabelTextField } from '../../../../components/text-field/label_text_field';
-import type { TextEditingController } from '../../../../components/text-field/text_editing_controller';
+import { tr } from '@/core/translations/tr';
+import type { PasswordRuleController } from '@/data/controller/auth/auth/password_rule_controller';
+import type { KeyboardType } from '@/app/components/text-field/field_core';
+import type { FocusNode } from '@/app/components/text-field/focus_node';
+import { LabelTextField } from '@/app/components/text-field/label_text_field';
+import type { TextEditingController } from '@/app/components/text-field/text_editing_controller';
 
 export interface PasswordRuleFieldProps {
   controller: PasswordRuleController & {

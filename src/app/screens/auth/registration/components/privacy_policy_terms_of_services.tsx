@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { tr } from '../../../../../core/translations/tr';
-import { MyColor } from '../../../../../core/utils/my_color';
-import { MyTextStyle } from '../../../../../core/utils/text_style';
+import { tr } from '@/core/translations/tr';
+import { MyColor } from '@/core/utils/my_color';
+import { MyTextStyle } from '@/core/utils/text_style';
 
 const link: CSSProperties = {
   border: 'none',

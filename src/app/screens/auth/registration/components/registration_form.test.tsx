@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { di } from '../../../../../core/di_service/dependency_registry';
-import { RegistrationController } from '../../../../../data/controller/auth/auth/registration_controller';
-import type { GeneralSettingRepo } from '../../../../../data/repo/auth/general_setting_repo';
-import { RegistrationRepo } from '../../../../../data/repo/auth/signup_repo';
+import { di } from '@/core/di_service/dependency_registry';
+import { RegistrationController } from '@/data/controller/auth/auth/registration_controller';
+import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import { RegistrationRepo } from '@/data/repo/auth/signup_repo';
 import { RegistrationForm } from './registration_form';
 
 setupIonicReact({ mode: 'md', animated: false });

@@ -1,5 +1,5 @@
-import { tr } from '../../../../../core/translations/tr';
-import type { ErrorModel } from '../../../../../data/model/model/error_model';
+import { tr } from '@/core/translations/tr';
+import type { ErrorModel } from '@/data/model/model/error_model';
 import { ChipWidget } from './chip_widget';
 
 /** The password checklist: one chip per rule, with an optional gap below. */
