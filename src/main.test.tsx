@@ -46,7 +46,10 @@ vi.mock('./data/services/api_service', () => ({
     },
   },
 }));
-vi.mock('./core/di_service/di_services', () => ({ initDependency: () => settle('dependencies') }));
+vi.mock('./core/di_service/di_services', () => ({
+  installServices: () => undefined,
+  initDependency: () => settle('dependencies'),
+}));
 vi.mock('./app/lumo_app', () => ({
   LumoApp: ({ translations }: { translations: object }) => {
     trace.push(`render ${JSON.stringify(translations)}`);

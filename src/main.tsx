@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initDependency } from './core/di_service/di_services';
+import { initDependency, installServices } from './core/di_service/di_services';
 import { appNavigator } from './core/route/navigator';
 import { LumoApp } from './app/lumo_app';
 import { ApiService } from './data/services/api_service';
@@ -34,6 +34,8 @@ export async function main(): Promise<void> {
   // 1. The toolkit: Ionic's setup, before any platform service is reached. Android's back button is
   // answered by our navigator alone (screens and overlays register with it), not also by Ionic.
   setupIonicReact({ mode: 'md', animated: !E2E_BUILD, hardwareBackButton: false });
+  // The implementations behind core's interfaces (toast, preferences, permissions, device).
+  installServices();
   // 2. Portrait only, and the text scale fixed at 1.0; neither is waited for.
   void lockPortrait().catch((error: unknown) => Logger.log('Orientation lock failed: ', String(error)));
   void fixTextScale().catch((error: unknown) => Logger.log('Text scale failed: ', String(error)));

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from './app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { appNavigator } from './core/route/navigator';
 import { ApiService } from './data/services/api_service';
 import { imageCache } from './data/services/image_cache/image_cache';

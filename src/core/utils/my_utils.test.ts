@@ -7,11 +7,6 @@ import type { FileOpener, OpenFileResult } from '@/data/services/platform/open_f
 import type { RuntimePermission } from '@/data/services/platform/permissions';
 import { MyUtils, type ResultToast } from './my_utils';
 
-// The result toast is an injected fake below; keep the real one (and its overlay) out of this file.
-vi.mock('@/app/components/snack_bar/show_custom_snackbar', () => ({
-  CustomSnackBar: { error: () => undefined, success: () => undefined },
-}));
-
 afterEach(() => di.reset());
 
 function dashboard(permissionList: string[], user?: User): void {

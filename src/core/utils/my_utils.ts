@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { di } from '@/core/di_service/dependency_registry';
 import { DashboardController } from '@/data/controller/dashboard/dashboard_controller';
 import { androidSdkVersion } from '@/data/services/platform/device_info';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { setGallerySaver, type GallerySaver } from '@/data/services/platform/gallery';
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { showDownloadingDialog } from './download_dialogue';
 
 const jpeg = () =>

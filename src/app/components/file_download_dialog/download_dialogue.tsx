@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { MyColor } from '@/core/utils/my_color';
 import { gallerySaver, type GallerySaveAnswer } from '@/data/services/platform/gallery';
 import { openDialog } from '@/app/components/dialog/dialog_host';
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import './download_dialogue.css';
 
 export interface DownloadingDialogProps {

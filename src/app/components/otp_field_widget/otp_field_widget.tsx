@@ -1,7 +1,7 @@
 import { themeTextStyle } from '@/core/theme/my_theme';
 import { MyColor } from '@/core/utils/my_color';
 import { withOpacity } from '@/app/components/color_opacity';
-import type { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { PinCodeField } from './pin_code_field';
 
 export interface OTPFieldWidgetProps {

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { tr } from '@/core/translations/tr';
 import { MyColor } from '@/core/utils/my_color';
 import { platformClipboard, type ClipboardReader } from '@/data/services/platform/clipboard';
-import type { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { useFieldText } from '@/app/components/text-field/use_field_text';
 import './pin_code_field.css';
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const created: Record<string, unknown>[] = [];
 vi.mock('@ionic/core/components', () => ({
@@ -11,7 +11,10 @@ vi.mock('@ionic/core/components', () => ({
 }));
 vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: () => undefined }));
 
-const { CustomSnackBar, snackBarText } = await import('./show_custom_snackbar');
+const { CustomSnackBar, installSnackBar } = await import('@/core/helper/custom_snackbar');
+const { ionicSnackBar, snackBarText } = await import('./show_custom_snackbar');
+
+beforeAll(() => installSnackBar(ionicSnackBar));
 
 beforeEach(() => {
   created.length = 0;

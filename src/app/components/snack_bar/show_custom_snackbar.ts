@@ -1,16 +1,10 @@
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { alertCircle, checkmarkCircle, close } from 'ionicons/icons';
+import type { SnackBarKind, SnackBarPresenter } from '@/core/helper/custom_snackbar';
 import { tr } from '@/core/translations/tr';
 import { AppConverter } from '@/core/utils/app_converter';
 import './custom_snackbar.css';
-
-export interface SnackBarOptions {
-  /** Seconds before the toast closes itself (default 5). */
-  duration?: number;
-}
-
-const DEFAULT_SECONDS = 5;
 
 /**
  * The toast text: the translated lines joined by line breaks (empty lines add no leading break), the
@@ -29,7 +23,7 @@ export function snackBarText(messages: readonly string[]): string {
   return AppConverter.removeQuotationAndSpecialCharacterFromString(text);
 }
 
-async function show(kind: 'error' | 'success', messages: readonly string[], seconds: number): Promise<void> {
+async function show(kind: SnackBarKind, messages: readonly string[], seconds: number): Promise<void> {
   // The overlay is created in the document itself, so no screen has to host it.
   defineToast();
   const toast = await toastController.create({
@@ -44,19 +38,11 @@ async function show(kind: 'error' | 'success', messages: readonly string[], seco
   await toast.present();
 }
 
-function run(kind: 'error' | 'success', messages: readonly string[], seconds: number): void {
-  show(kind, messages, seconds).catch(() => {
-    // A toast that cannot be shown (no document, torn-down overlay) is not worth failing the caller.
-  });
-}
-
-/** The result toast: callable from anywhere (services, controllers) without a screen. */
-export const CustomSnackBar = {
-  /** Closes itself after five seconds. */
-  error(messages: readonly string[]): void {
-    run('error', messages, DEFAULT_SECONDS);
-  },
-  success(messages: readonly string[], opts?: SnackBarOptions): void {
-    run('success', messages, opts?.duration ?? DEFAULT_SECONDS);
+/** The Ionic toast behind `CustomSnackBar`; the composition root installs it. */
+export const ionicSnackBar: SnackBarPresenter = {
+  show(kind, messages, seconds) {
+    show(kind, messages, seconds).catch(() => {
+      // A toast that cannot be shown (no document, torn-down overlay) is not worth failing the caller.
+    });
   },
 };

@@ -5,7 +5,7 @@ import { withOpacity } from '@/app/components/color_opacity';
 import { useFormField, type Validator } from '@/app/components/form/app_form';
 import { LabelTextInstruction } from '@/app/components/text/label_text_with_instructions';
 import { FieldCore, type InputAction, type KeyboardType } from './field_core';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { useFieldText } from './use_field_text';
 
 export interface CustomTextFieldProps {

@@ -1,7 +1,7 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useId, useLayoutEffect, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { useIonicElement } from '@/app/components/ionic/use_ionic_element';
-import type { FocusNode } from './focus_node';
+import type { FocusNode } from '@/core/helper/focus_node';
 import './text_field.css';
 
 /** The keyboard a field asks for. */

@@ -7,8 +7,8 @@ import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { useFormField, type Validator } from '@/app/components/form/app_form';
 import { LabelText } from '@/app/components/text/label_text';
 import { FieldCore, type InputAction, type Insets, type KeyboardType } from './field_core';
-import type { FocusNode } from './focus_node';
-import type { TextEditingController } from './text_editing_controller';
+import type { FocusNode } from '@/core/helper/focus_node';
+import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { useFieldText } from './use_field_text';
 
 export interface LabelTextFieldProps {

@@ -1,7 +1,7 @@
 import { themeTextStyle } from '@/core/theme/my_theme';
 import { MyColor } from '@/core/utils/my_color';
 import { FieldCore } from './field_core';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { useFieldText } from './use_field_text';
 
 export interface SearchTextFieldProps {

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { AppForm, FormState } from '@/app/components/form/app_form';
 import { LabelTextInstruction } from '@/app/components/text/label_text_with_instructions';
 import { CustomTextField } from './custom_text_field';
-import { FocusNode } from './focus_node';
+import { FocusNode } from '@/core/helper/focus_node';
 import { LabelTextField } from './label_text_field';
 import { SearchTextField } from './search_text_field';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@/core/helper/text_editing_controller';
 
 setupIonicReact({ mode: 'md', animated: false });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '@/core/helper/text_editing_controller';
 
 /**
  * The text of a field: the controller's when one is given (following changes made to it from

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { RouteHelper } from '@/core/route/route';
 import { LoginResponseModel } from '@/data/model/auth/login/login_response_model';
 import { StatusTest } from '@/data/model/global/json_readers';

@@ -1,6 +1,6 @@
-import { FocusNode } from '@/app/components/text-field/focus_node';
-import { TextEditingController } from '@/app/components/text-field/text_editing_controller';
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { FocusNode } from '@/core/helper/focus_node';
+import { TextEditingController } from '@/core/helper/text_editing_controller';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
 import type { LoginRepo } from '@/data/repo/auth/login_repo';
 import { Logger } from '@/data/services/logger';

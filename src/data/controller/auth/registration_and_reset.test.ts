@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper, installRoutes } from '@/core/route/route';
 import { GeneralSettingResponseModel } from '@/data/model/general_setting/general_setting_response_model';

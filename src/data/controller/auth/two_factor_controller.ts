@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';

@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
 import { tr } from '@/core/translations/tr';
 import { DateConverter } from '@/core/utils/date_converter';

@@ -1,4 +1,4 @@
-import { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import { TextEditingController } from '@/core/helper/text_editing_controller';
 import {
   type JsonObject,
   JsonReadError,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { ApiService } from '@/data/services/api_service';
 import { memoryKeyValueStore } from '@/data/services/platform/preferences';

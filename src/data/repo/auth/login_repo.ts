@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { tr } from '@/core/translations/tr';
 import { EmailVerificationModel } from '@/data/model/auth/verification/email_verification_model';
 import { StatusTest } from '@/data/model/global/json_readers';

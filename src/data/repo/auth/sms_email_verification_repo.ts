@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { successLines } from '@/data/controller/auth/result_messages';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import { StatusTest } from '@/data/model/global/json_readers';

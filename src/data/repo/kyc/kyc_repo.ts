@@ -1,4 +1,4 @@
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import { DynamicFileValueKeeperModel } from '@/data/model/global/formdata/dynamic_file_value_keeper_model';
 import { StatusTest } from '@/data/model/global/json_readers';

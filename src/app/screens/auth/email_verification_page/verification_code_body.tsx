@@ -10,7 +10,7 @@ import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_butt
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { SmallText } from '@/app/components/text/small_text';
 import { OTPFieldWidget } from '@/app/components/otp_field_widget/otp_field_widget';
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import type { VerificationCodeController } from '@/data/controller/auth/auth/verification_code_controller';
 
 /** The green-tinted circle with the message picture, above a code entry. */

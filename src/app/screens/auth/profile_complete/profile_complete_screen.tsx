@@ -16,9 +16,9 @@ import { WillPopWidget } from '@/app/components/dialog/will_pop';
 import { AppForm, useFormState } from '@/app/components/form/app_form';
 import { ImageBgWidget } from '@/app/components/image_bg_widget';
 import { MyNetworkImageWidget } from '@/app/components/image/my_network_image_widget';
-import type { FocusNode } from '@/app/components/text-field/focus_node';
+import type { FocusNode } from '@/core/helper/focus_node';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
-import type { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { CountryBottomSheet } from '@/app/screens/global/widgets/country_bottom_sheet';
 

@@ -1,5 +1,5 @@
-import { TextEditingController } from '@/app/components/text-field/text_editing_controller';
-import { CustomSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { TextEditingController } from '@/core/helper/text_editing_controller';
+import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';

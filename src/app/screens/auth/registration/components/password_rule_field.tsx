@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { tr } from '@/core/translations/tr';
 import type { PasswordRuleController } from '@/data/controller/auth/auth/password_rule_controller';
 import type { KeyboardType } from '@/app/components/text-field/field_core';
-import type { FocusNode } from '@/app/components/text-field/focus_node';
+import type { FocusNode } from '@/core/helper/focus_node';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
-import type { TextEditingController } from '@/app/components/text-field/text_editing_controller';
+import type { TextEditingController } from '@/core/helper/text_editing_controller';
 
 export interface PasswordRuleFieldProps {
   controller: PasswordRuleController & {
