@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installServices } from '@/core/di_service/di_services';
 import { appNavigator } from '@/core/route/navigator';
 import { MyTheme } from '@/core/theme/my_theme';
 import { LocalizationController } from '@/core/translations/localization_controller';
@@ -27,6 +28,7 @@ vi.mock('@/core/route/route', async () => {
 });
 
 async function start(prefs: Record<string, string> = {}) {
+  installServices();
   await SharedPreferenceService.init(memoryKeyValueStore(prefs), memorySecureStore());
   LocalizationController.resetForTests();
   appNavigator.reset();
@@ -63,5 +65,18 @@ describe('LumoApp', () => {
     const style = document.documentElement.style;
     expect(Number(style.getPropertyValue('--sw'))).toBeCloseTo(360 / 375);
     expect(Number(style.getPropertyValue('--sh'))).toBeCloseTo(700 / 812);
+  });
+
+  it('lays the app out right to left for Arabic and back for English, re-rendering on the switch', async () => {
+    const view = await start();
+    const controller = LocalizationController.instance;
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en');
+    act(() => controller.setLanguage({ languageCode: 'ar', countryCode: 'US' }, ''));
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    act(() => controller.setLanguage({ languageCode: 'en', countryCode: 'US' }, ''));
+    expect(document.documentElement.dir).toBe('ltr');
+    view.unmount();
   });
 });

@@ -15,7 +15,7 @@ import { OnboardScreen } from '@/app/screens/onboard/onboard_screen';
 import { SplashScreen } from '@/app/screens/splash/splash_screen';
 import type { User } from '@/data/model/user/user';
 import { type PageEntry, type Transition, appNavigator } from './navigator';
-import { checkUserStatusAndGoToNextStep } from './post_login_dispatcher';
+import { checkUserStatusAndGoToNextStep } from '@/data/services/post_login_dispatcher';
 
 interface PageOptions {
   transition?: Transition;

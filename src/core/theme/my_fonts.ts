@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/core/utils/dimensions';
-import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
+import { CorePrefKeys, preferences } from '@/core/helper/preference_store';
 
 /** What the system shows when a text carries no family of its own, or a glyph is missing from it. */
 export const PLATFORM_FONT_STACK = 'Roboto, "Helvetica Neue", sans-serif';
@@ -10,7 +10,7 @@ const familyName = (family: string) =>
 
 /** The current language's own family (Cairo for Arabic), once the preferences are open. */
 function languageFamily(): string | undefined {
-  if (!SharedPreferenceService.isOpen) return undefined;
+  if (!preferences().isOpen) return undefined;
   const family = MyFonts.getAppFontType().fontFamily;
   return typeof family === 'string' ? family : undefined;
 }
@@ -91,8 +91,8 @@ export class MyFonts {
   static get currentAppLanguageCode(): string {
     // A style built before the store is open (a module-level constant) must not fix the language
     // for good: until then the default is given and nothing is kept.
-    if (languageCode === undefined && !SharedPreferenceService.isOpen) return 'en';
-    languageCode ??= SharedPreferenceService.getString(PrefKeys.languageCode, 'en');
+    if (languageCode === undefined && !preferences().isOpen) return 'en';
+    languageCode ??= preferences().getString(CorePrefKeys.languageCode, 'en');
     return languageCode;
   }
 

@@ -1,20 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { memoryKeyValueStore } from '@/data/services/platform/preferences';
+import { memoryPreferences } from '@/test/memory_preferences';
 
 /**
  * The font family follows "language_code" as read once per process, so each case loads the theme
  * modules afresh over a preference store holding the given values.
  */
-async function loadTheme(prefs: Record<string, unknown> = {}) {
+async function loadTheme(prefs: Record<string, string> = {}) {
   vi.resetModules();
-  const { SharedPreferenceService } = await import('@/data/services/shared_pref_service');
-  const stored = Object.fromEntries(Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)]));
-  await SharedPreferenceService.init(memoryKeyValueStore(stored));
+  const { installPreferenceStore } = await import('@/core/helper/preference_store');
+  installPreferenceStore(memoryPreferences(prefs));
   const theme = await import('./my_theme');
   const styles = await import('./my_styles');
   const { MyTextStyle } = await import('@/core/utils/text_style');
-  const isLight = SharedPreferenceService.getThemeIsLight();
-  return { ...theme, ...styles, MyTextStyle, isLight };
+  return { ...theme, ...styles, MyTextStyle };
 }
 
 const firstFamily = (stack: unknown) => String(stack).split(',')[0]?.trim();
@@ -52,12 +50,14 @@ describe('font family per language', () => {
 
   it('a style built before the preferences are open does not fix the language for good', async () => {
     vi.resetModules();
-    const { SharedPreferenceService } = await import('@/data/services/shared_pref_service');
+    const { installPreferenceStore } = await import('@/core/helper/preference_store');
+    const prefs = { ...memoryPreferences({ language_code: 'ar' }), isOpen: false };
+    installPreferenceStore(prefs);
     const { MyFonts } = await import('./my_fonts');
     expect(MyFonts.getAppFontType()).toEqual({ fontFamily: 'Nunito' });
-    await SharedPreferenceService.init(memoryKeyValueStore({ language_code: JSON.stringify('ar') }));
+    prefs.isOpen = true;
     expect(MyFonts.getAppFontType()).toEqual({ fontFamily: 'Cairo' });
-    await SharedPreferenceService.setString('language_code', 'en');
+    await prefs.setString('language_code', 'en');
     expect(MyFonts.currentAppLanguageCode).toBe('ar');
   });
 
@@ -68,10 +68,9 @@ describe('font family per language', () => {
 });
 
 describe('MyTheme.getThemeData', () => {
-  it('without a stored "theme" flag the light theme applies', async () => {
-    const { MyTheme, isLight } = await loadTheme();
-    expect(isLight).toBe(true);
-    const theme = MyTheme.getThemeData(isLight);
+  it('the light theme', async () => {
+    const { MyTheme } = await loadTheme();
+    const theme = MyTheme.getThemeData(true);
     expect(theme).toMatchObject({
       '--ion-color-primary': '#25D366',
       '--ion-color-primary-rgb': '37, 211, 102',
@@ -87,10 +86,9 @@ describe('MyTheme.getThemeData', () => {
     });
   });
 
-  it('a stored false gives the dark theme, with white text', async () => {
-    const { MyTheme, isLight } = await loadTheme({ theme: false });
-    expect(isLight).toBe(false);
-    const theme = MyTheme.getThemeData(isLight);
+  it('the dark theme, with white text', async () => {
+    const { MyTheme } = await loadTheme();
+    const theme = MyTheme.getThemeData(false);
     expect(theme).toMatchObject({
       '--lm-brightness': 'dark',
       '--ion-color-primary': '#FF5722',

@@ -1,5 +1,5 @@
-import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
-import { MyLanguageModel } from '@/data/model/language/language_model';
+import { CorePrefKeys, preferences } from '@/core/helper/preference_store';
+import { MyLanguageModel } from './language_model';
 import { supportedLanguagesFontsFamilies } from '@/core/theme/my_fonts';
 import { normalizeCountryCode, normalizeLanguageCode } from './language_tag';
 import { Messages, type TranslationTable } from './messages';
@@ -73,8 +73,8 @@ export class LocalizationController {
   loadCurrentLanguage(): void {
     const first = LocalizationController.myLanguages[0]!;
     this.apply({
-      languageCode: SharedPreferenceService.getString(PrefKeys.languageCode, first.languageCode),
-      countryCode: SharedPreferenceService.getString(PrefKeys.countryCode, first.countryCode),
+      languageCode: preferences().getString(CorePrefKeys.languageCode, first.languageCode),
+      countryCode: preferences().getString(CorePrefKeys.countryCode, first.countryCode),
     });
   }
 
@@ -86,9 +86,9 @@ export class LocalizationController {
 
   /** Stores the locale and its flag picture; the writes are started, not awaited. */
   saveLanguage(locale: AppLocale, imageUrl: string): void {
-    void SharedPreferenceService.setString(PrefKeys.languageCode, locale.languageCode);
-    void SharedPreferenceService.setString(PrefKeys.countryCode, locale.countryCode ?? '');
-    void SharedPreferenceService.setString(PrefKeys.languageImagePath, imageUrl);
+    void preferences().setString(CorePrefKeys.languageCode, locale.languageCode);
+    void preferences().setString(CorePrefKeys.countryCode, locale.countryCode ?? '');
+    void preferences().setString(CorePrefKeys.languageImagePath, imageUrl);
   }
 
   /**

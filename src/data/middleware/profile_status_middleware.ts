@@ -1,5 +1,5 @@
 import { appNavigator } from '@/core/route/navigator';
-import { checkUserStatusAndGoToNextStep } from '@/core/route/post_login_dispatcher';
+import { checkUserStatusAndGoToNextStep } from '@/data/services/post_login_dispatcher';
 import { RouteHelper } from '@/core/route/route';
 import { Logger } from '@/data/services/logger';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';

@@ -28,6 +28,11 @@ describe('SharedPreferenceService', () => {
     expect(SharedPreferenceService.getThemeIsLight()).toBe(true);
   });
 
+  it('a stored false "theme" flag asks for the dark theme', async () => {
+    await SharedPreferenceService.init(memoryKeyValueStore({ theme: 'false' }), memorySecureStore());
+    expect(SharedPreferenceService.getThemeIsLight()).toBe(false);
+  });
+
   it('keeps each type across a restart and reads writes at once', async () => {
     const store = memoryKeyValueStore();
     await SharedPreferenceService.init(store, memorySecureStore());

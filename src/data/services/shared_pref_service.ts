@@ -1,3 +1,4 @@
+import { CorePrefKeys } from '@/core/helper/preference_store';
 import { CountryModel } from '@/data/model/country_model/country_model';
 import {
   GeneralSettingResponseModel,
@@ -15,10 +16,10 @@ export const PrefKeys = {
   onboard: 'onboardKey',
   theme: 'theme',
   accessType: 'access_type',
-  languageCode: 'language_code',
-  countryCode: 'country_code',
+  languageCode: CorePrefKeys.languageCode,
+  countryCode: CorePrefKeys.countryCode,
   languageName: 'language_name_key',
-  languageImagePath: 'language_image_path',
+  languageImagePath: CorePrefKeys.languageImagePath,
   languageList: 'language-list-key',
   generalSetting: 'general-setting-key',
   countryJsonData: 'country_json_data',

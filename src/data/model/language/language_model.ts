@@ -1,9 +1,2 @@
-/** One selectable language. */
-export class MyLanguageModel {
-  constructor(
-    readonly languageName: string,
-    readonly languageCode: string,
-    readonly countryCode: string,
-    readonly imageUrl: string | null = null,
-  ) {}
-}
+// The language record is defined beside the localisation that lists the built-in languages.
+export { MyLanguageModel } from '@/core/translations/language_model';

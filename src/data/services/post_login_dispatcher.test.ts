@@ -3,8 +3,8 @@ import { User } from '@/data/model/user/user';
 import { memoryKeyValueStore } from '@/data/services/platform/preferences';
 import { memorySecureStore } from '@/data/services/platform/secure_store';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
-import { appNavigator } from './navigator';
-import { RouteHelper, installRoutes } from './route';
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper, installRoutes } from '@/core/route/route';
 
 let secure: ReturnType<typeof memorySecureStore>;
 

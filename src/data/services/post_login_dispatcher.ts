@@ -1,8 +1,8 @@
+import { appNavigator } from '@/core/route/navigator';
+import { RouteHelper } from '@/core/route/route';
 import { textForm } from '@/data/model/global/json_readers';
 import type { User } from '@/data/model/user/user';
-import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
-import { appNavigator } from './navigator';
-import { RouteHelper } from './route';
+import { PrefKeys, SharedPreferenceService } from './shared_pref_service';
 
 export interface SignInResult {
   accessToken?: string;
