@@ -1,11 +1,20 @@
 // The composition root: the one module (with main.tsx and the route table) that knows every layer,
 // and wires the implementations of data and app into the interfaces core defines.
 import { ionicSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
+import { LinkedInConfig, SignInWithLinkedIn } from '@/app/packages/signin_with_linkdin/signin_with_linkedin';
 import { installSnackBar } from '@/core/helper/custom_snackbar';
+import { installPermissionCheck } from '@/core/helper/permission_check';
 import { installPreferenceStore } from '@/core/helper/preference_store';
+import { installDevicePlatform } from '@/core/utils/device_platform';
+import { dashboardPermissionCheck } from '@/data/controller/dashboard/dashboard_controller';
 import { SplashController } from '@/data/controller/splash/splash_controller';
 import { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import { SplashRepo } from '@/data/repo/splash/splash_repo';
+import { installLinkedInSignIn } from '@/data/services/linkedin_sign_in';
+import { androidSdkVersion } from '@/data/services/platform/device_info';
+import { platformFileOpener } from '@/data/services/platform/open_file';
+import { lockPortrait } from '@/data/services/platform/orientation';
+import { mediaLibraryPermission, storagePermission } from '@/data/services/platform/permissions';
 import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { di } from './dependency_registry';
 
@@ -13,6 +22,20 @@ import { di } from './dependency_registry';
 export function installServices(): void {
   installSnackBar(ionicSnackBar);
   installPreferenceStore(SharedPreferenceService);
+  installPermissionCheck(dashboardPermissionCheck);
+  installDevicePlatform({
+    androidSdkVersion,
+    storagePermission,
+    mediaLibraryPermission,
+    fileOpener: platformFileOpener,
+    lockPortrait,
+  });
+  installLinkedInSignIn((config, callbacks) =>
+    SignInWithLinkedIn.signIn(
+      new LinkedInConfig(config.clientId, config.clientSecret, config.redirectUri, config.scope),
+      callbacks,
+    ),
+  );
 }
 
 /** The start-up registrations, all lazy: nothing is built before its first lookup. */

@@ -1,47 +1,18 @@
 import type { PermissionState } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { di } from '@/core/di_service/dependency_registry';
-import { DashboardController } from '@/data/controller/dashboard/dashboard_controller';
-import { User } from '@/data/model/user/user';
-import type { FileOpener, OpenFileResult } from '@/data/services/platform/open_file';
-import type { RuntimePermission } from '@/data/services/platform/permissions';
+import { installPermissionCheck } from '@/core/helper/permission_check';
+import type { FileOpener, OpenFileResult, RuntimePermission } from './device_platform';
 import { MyUtils, type ResultToast } from './my_utils';
 
-afterEach(() => di.reset());
-
-function dashboard(permissionList: string[], user?: User): void {
-  const controller = new DashboardController();
-  controller.permissionList = permissionList;
-  controller.user = user;
-  di.put(DashboardController, controller);
-}
-
 describe('MyUtils.checkPermission', () => {
-  const owner = User.of({ id: 1, is_agent: '0' });
-  const agent = User.of({ id: 2, is_agent: '1' });
-  const withoutFlag = User.of({ id: 3 });
+  afterEach(() => installPermissionCheck(() => false));
 
-  it.each([
-    ['no dashboard registered', undefined, 'view inbox', false],
-    ['dashboard before its answer', { list: [] }, 'view inbox', false],
-    ['list holds it, user not yet read', { list: ['view inbox'] }, 'view inbox', true],
-    ['owner, name the list lacks', { list: [], user: owner }, 'view wallet', true],
-    ['owner, any text at all', { list: ['send message'], user: owner }, 'no such permission', true],
-    ['agent, name in the list', { list: ['view inbox', 'send message'], user: agent }, 'send message', true],
-    ['agent, name not in the list', { list: ['view inbox'], user: agent }, 'send message', false],
-    ['agent, other letter case', { list: ['view inbox'], user: agent }, 'View Inbox', false],
-    ['agent, trailing blank', { list: ['view inbox'], user: agent }, 'view inbox ', false],
-    ['user without "is_agent"', { list: [], user: withoutFlag }, 'view inbox', false],
-    ['"is_agent" not exactly "0"', { list: [], user: User.of({ is_agent: '00' }) }, 'view inbox', false],
-  ] as const)('%s', (_case, state, name, expected) => {
-    if (state) dashboard([...state.list], 'user' in state ? state.user : undefined);
-    expect(MyUtils.checkPermission(name)).toBe(expected);
-  });
-
-  it('asks afresh at every call', () => {
-    dashboard([]);
+  it('refuses every name until a check is installed, then asks it afresh at every call', () => {
+    expect(MyUtils.checkPermission('view inbox')).toBe(false);
+    const granted = new Set<string>();
+    installPermissionCheck((name) => granted.has(name));
     expect(MyUtils.checkPermission('view agent')).toBe(false);
-    di.find(DashboardController).permissionList = ['view agent'];
+    granted.add('view agent');
     expect(MyUtils.checkPermission('view agent')).toBe(true);
   });
 });

@@ -1,15 +1,11 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
-import { di } from '@/core/di_service/dependency_registry';
-import { DashboardController } from '@/data/controller/dashboard/dashboard_controller';
-import { androidSdkVersion } from '@/data/services/platform/device_info';
-import { platformFileOpener, type FileOpener } from '@/data/services/platform/open_file';
-import { lockPortrait } from '@/data/services/platform/orientation';
+import { hasPermission } from '@/core/helper/permission_check';
 import {
-  mediaLibraryPermission,
-  storagePermission,
+  devicePlatform,
+  type FileOpener,
   type RuntimePermission,
-} from '@/data/services/platform/permissions';
-import type { SystemBarStyle } from '@/data/services/platform/status_bar';
+  type SystemBarStyle,
+} from './device_platform';
 import { argb, MyColor } from './my_color';
 
 export type FileType = 'image' | 'excel' | 'word' | 'video' | 'unknown';
@@ -64,15 +60,11 @@ export class MyUtils {
   constructor(private readonly platform: MyUtilsPlatform = {}) {}
 
   /**
-   * Whether the signed-in user may use the permission `name` (exact, case-sensitive): the dashboard's
-   * permission list holds it, or the dashboard's user is the account's owner ("is_agent" "0").
-   * Before the dashboard's first answer, and for a user without "is_agent", every name is refused.
+   * Whether the signed-in user may use the permission `name`, as the installed check answers it (the
+   * dashboard's permission list, see `dashboardPermissionCheck`); every name is refused without one.
    */
   static checkPermission(name: string): boolean {
-    if (!di.isRegistered(DashboardController)) return false;
-    const dashboard = di.find(DashboardController);
-    if (dashboard.permissionList.includes(name)) return true;
-    return dashboard.user?.is_agent === '0';
+    return hasPermission(name);
   }
 
   static getBottomSheetShadow(): string {
@@ -99,12 +91,14 @@ export class MyUtils {
 
   /** Locks the screen to portrait (up and down); the request is not awaited. */
   stopLandscape(): void {
-    void lockPortrait().catch(() => undefined);
+    void devicePlatform()
+      .lockPortrait()
+      .catch(() => undefined);
   }
 
   /** Opens a saved file with the system's viewer, telling the user where it is when that fails. */
   async openFile(path: string): Promise<void> {
-    const opener = this.platform.opener ?? platformFileOpener();
+    const opener = this.platform.opener ?? devicePlatform().fileOpener();
     const toast = this.platform.toast ?? CustomSnackBar;
     if (!(await opener.exists(path).catch(() => false))) {
       toast.error(['file Not Found']);
@@ -119,13 +113,12 @@ export class MyUtils {
    * Asks for the permission that saving files needs: the media library from Android 11 on, shared
    * storage before that or when the Android version cannot be read. Never fails.
    */
-  static async checkAndRequestStoragePermission(
-    platform: StoragePermissionPlatform = {
-      androidSdkVersion,
-      mediaLibrary: mediaLibraryPermission(),
-      storage: storagePermission(),
-    },
-  ): Promise<boolean> {
+  static async checkAndRequestStoragePermission(platform?: StoragePermissionPlatform): Promise<boolean> {
+    platform ??= {
+      androidSdkVersion: () => devicePlatform().androidSdkVersion(),
+      mediaLibrary: devicePlatform().mediaLibraryPermission(),
+      storage: devicePlatform().storagePermission(),
+    };
     const sdk = await platform.androidSdkVersion().catch(() => undefined);
     const permission =
       sdk !== undefined && sdk >= MEDIA_LIBRARY_SDK ? platform.mediaLibrary : platform.storage;

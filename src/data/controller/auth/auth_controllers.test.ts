@@ -1,14 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
-import type {
-  LinkedInCallbacks,
-  LinkedInConfig,
-} from '@/app/packages/signin_with_linkdin/signin_with_linkedin';
-import {
-  LinkedInAccessToken,
-  LinkedInError,
-  LinkedInUser,
-} from '@/app/packages/signin_with_linkdin/signin_with_linkedin';
 import { appNavigator } from '@/core/route/navigator';
 import { installRoutes } from '@/core/route/route';
 import { GeneralSettingResponseModel } from '@/data/model/general_setting/general_setting_response_model';
@@ -19,6 +10,7 @@ import type { TwoFactorRepo } from '@/data/repo/auth/two_factor_repo';
 import { memoryKeyValueStore } from '@/data/services/platform/preferences';
 import { memorySecureStore } from '@/data/services/platform/secure_store';
 import type { GoogleSignInClient } from '@/data/services/platform/social_login';
+import type { LinkedInSignInCallbacks, LinkedInStarter } from '@/data/services/linkedin_sign_in';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { LoginController } from './login_controller';
 import { SocialLoginController } from './social_login_controller';
@@ -56,11 +48,7 @@ function loginWith(...answers: ResponseModel[]) {
   return { controller: new LoginController(repo), calls };
 }
 
-function socialWith(
-  answer: ResponseModel,
-  google?: Partial<GoogleSignInClient>,
-  linkedIn?: (c: LinkedInConfig, cb: LinkedInCallbacks) => void,
-) {
+function socialWith(answer: ResponseModel, google?: Partial<GoogleSignInClient>, linkedIn?: LinkedInStarter) {
   const repo = { socialLoginUser: vi.fn(async () => answer) } as unknown as SocialLoginRepo & {
     socialLoginUser: ReturnType<typeof vi.fn>;
   };
@@ -286,7 +274,7 @@ describe('SocialLoginController', () => {
     const start = vi.fn();
     const { controller } = socialWith(refused, undefined, start);
     await controller.signInWithLinkedin();
-    const config = start.mock.calls[0]![0] as LinkedInConfig;
+    const config = start.mock.calls[0]![0] as unknown;
     expect(config).toMatchObject({
       clientId: 'cid',
       clientSecret: 'fake-linkedin-secret',
@@ -302,11 +290,8 @@ describe('SocialLoginController', () => {
     await controller.signInWithLinkedin();
     await controller.signInWithLinkedin();
     expect(start).toHaveBeenCalledTimes(1);
-    const callbacks = start.mock.calls[0]![1] as LinkedInCallbacks;
-    await callbacks.onGetUserProfile(
-      new LinkedInAccessToken('demo-linkedin-1', 1, 'openid', 'Bearer'),
-      new LinkedInUser(),
-    );
+    const callbacks = start.mock.calls[0]![1] as LinkedInSignInCallbacks;
+    await callbacks.onGetUserProfile({ accessToken: 'demo-linkedin-1' });
     callbacks.onClosed?.();
     expect(repo.socialLoginUser).toHaveBeenCalledWith('demo-linkedin-1', 'linkedin');
     expect(route()).toBe('/bottom-nav-screen');
@@ -314,21 +299,13 @@ describe('SocialLoginController', () => {
   });
 
   it.each([
-    [
-      'its description',
-      new LinkedInError(401, 'invalid_client', 'Client authentication failed'),
-      'Client authentication failed',
-    ],
-    [
-      'the fallback',
-      new LinkedInError(undefined, 'state mismatch', undefined),
-      'Login failed,please try again',
-    ],
+    ['its description', { description: 'Client authentication failed' }, 'Client authentication failed'],
+    ['the fallback', { description: undefined }, 'Login failed,please try again'],
   ])('a LinkedIn error shows %s and frees the button', async (_name, error, shown) => {
     const start = vi.fn();
     const { controller } = socialWith(refused, undefined, start);
     await controller.signInWithLinkedin();
-    (start.mock.calls[0]![1] as LinkedInCallbacks).onSignInError(error);
+    (start.mock.calls[0]![1] as LinkedInSignInCallbacks).onSignInError(error);
     expect(errors).toHaveBeenCalledWith([shown]);
     expect(controller.isLinkedinLoading).toBe(false);
   });

@@ -1,9 +1,4 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
-import {
-  LinkedInConfig,
-  type LinkedInCallbacks,
-  SignInWithLinkedIn,
-} from '@/app/packages/signin_with_linkdin/signin_with_linkedin';
 import { Controller } from '@/core/helper/controller';
 import type { SocialLoginRepo } from '@/data/repo/auth/social_login_repo';
 import { Logger } from '@/data/services/logger';
@@ -12,12 +7,15 @@ import {
   type GoogleSignInClient,
   googleSignIn as sharedGoogleClient,
 } from '@/data/services/platform/social_login';
+import {
+  type LinkedInSignInConfig,
+  type LinkedInStarter,
+  startLinkedInSignIn,
+} from '@/data/services/linkedin_sign_in';
 import { SecureKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { continueAfterSignIn } from './login_answer';
 
 export const LINKEDIN_SCOPES = ['openid', 'profile', 'email'] as const;
-
-type LinkedInStarter = (config: LinkedInConfig, callbacks: LinkedInCallbacks) => void;
 
 /** Sign-in with Google or LinkedIn: the provider's access token is posted to the server. */
 export class SocialLoginController extends Controller {
@@ -28,8 +26,7 @@ export class SocialLoginController extends Controller {
   constructor(
     readonly socialLoginRepo: SocialLoginRepo,
     readonly googleSignIn: GoogleSignInClient = sharedGoogleClient(),
-    private readonly startLinkedIn: LinkedInStarter = (config, callbacks) =>
-      SignInWithLinkedIn.signIn(config, callbacks),
+    private readonly startLinkedIn: LinkedInStarter = startLinkedInSignIn,
   ) {
     super();
   }
@@ -75,12 +72,12 @@ export class SocialLoginController extends Controller {
       const credentials = SharedPreferenceService.getSocialCredentialsConfig();
       const settings = SharedPreferenceService.getGeneralSettingData();
       const secret = await SharedPreferenceService.getGeneralSettingSecret(SecureKeys.linkedinClientSecret);
-      const config = new LinkedInConfig(
-        credentials.linkedin?.client_id ?? '',
-        secret ?? '',
-        `${settings.data?.social_login_redirect ?? ''}/linkedin`,
-        LINKEDIN_SCOPES,
-      );
+      const config: LinkedInSignInConfig = {
+        clientId: credentials.linkedin?.client_id ?? '',
+        clientSecret: secret ?? '',
+        redirectUri: `${settings.data?.social_login_redirect ?? ''}/linkedin`,
+        scope: LINKEDIN_SCOPES,
+      };
       let settled = false;
       let posting = false;
       const done = () => {

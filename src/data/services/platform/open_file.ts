@@ -1,15 +1,10 @@
 import { FileOpener as NativeFileOpener } from '@capacitor-community/file-opener';
 import { Filesystem } from '@capacitor/filesystem';
+import type { FileOpener, OpenFileResult } from '@/core/utils/device_platform';
 import { mimeTypeOf } from './files';
 import { isNative } from './platform';
 
-/** What the system said when asked to open a file. */
-export type OpenFileResult = 'done' | 'permission-denied' | 'no-app' | 'error';
-
-export interface FileOpener {
-  exists(path: string): Promise<boolean>;
-  open(path: string): Promise<OpenFileResult>;
-}
+export type { FileOpener, OpenFileResult };
 
 /**
  * On the device the file's presence is checked with the file-system plugin, and the file is handed to

@@ -1,12 +1,8 @@
 import { Filesystem } from '@capacitor/filesystem';
-import type { PermissionState } from '@capacitor/core';
+import type { RuntimePermission } from '@/core/utils/device_platform';
 import { isNative } from './platform';
 
-/** One runtime permission: its current state, and a request that gives the state afterwards. */
-export interface RuntimePermission {
-  check(): Promise<PermissionState>;
-  request(): Promise<PermissionState>;
-}
+export type { RuntimePermission };
 
 /**
  * Storage access on the device goes through the file-system plugin, which asks for the permission

@@ -1,13 +1,8 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
+import type { SystemBarStyle } from '@/core/utils/device_platform';
 import { isNative } from './platform';
 
-/** The colours of the system bars around a page; "dark" icons are for light bars. */
-export interface SystemBarStyle {
-  statusBarColor: string;
-  statusBarIconBrightness: 'dark' | 'light';
-  navigationBarColor: string;
-  navigationBarIconBrightness: 'dark' | 'light';
-}
+export type { SystemBarStyle };
 
 /**
  * Applies the status-bar part of a style on the device (the plugin has no control over the
