@@ -37,10 +37,16 @@ export class DependencyRegistry {
     }
   }
 
-  /** Registers a live instance. A live instance of the same type wins: the new one is dropped. */
-  put<T>(type: Type<T>, instance: T): T {
+  /**
+   * Registers a live instance, or the factory that builds it now. A live instance of the same type
+   * wins: the new one is dropped, and a factory given then is never called. A function is always
+   * taken for a factory.
+   */
+  put<T>(type: Type<T>, instanceOrFactory: T | (() => T)): T {
     const existing = this.entries.get(type);
     if (existing?.instance !== undefined) return existing.instance as T;
+    const instance =
+      typeof instanceOrFactory === 'function' ? (instanceOrFactory as () => T)() : instanceOrFactory;
     this.entries.set(type, { instance, owner: this.currentOwner() });
     return instance;
   }

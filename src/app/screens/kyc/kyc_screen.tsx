@@ -29,8 +29,8 @@ const TEXT_TYPES = new Set(['text', 'email', 'number', 'url', 'textarea']);
 export function KycScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      di.put(KycRepo, new KycRepo());
-      return di.put(KycController, new KycController(di.find(KycRepo)));
+      di.put(KycRepo, () => new KycRepo());
+      return di.put(KycController, () => new KycController(di.find(KycRepo)));
     }),
   );
   const form = useFormState();

@@ -18,7 +18,9 @@ import { OnboardScreenItem } from './onboard_screen_item';
 
 /** Three swipeable pages that present the service, shown until they are finished or skipped. */
 export function OnboardScreen() {
-  const controller = useController(useScreenSetup(() => di.put(OnboardController, new OnboardController())));
+  const controller = useController(
+    useScreenSetup(() => di.put(OnboardController, () => new OnboardController())),
+  );
   const [swiper, setSwiper] = useState<SwiperInstance | undefined>(undefined);
   useEffect(() => {
     controller.pageController = swiper

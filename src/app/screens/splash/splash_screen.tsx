@@ -15,8 +15,8 @@ import { SplashBgImage } from './splash_bg_image';
 export function SplashScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const repo = di.put(GeneralSettingRepo, new GeneralSettingRepo());
-      return di.put(SplashController, new SplashController(repo));
+      const repo = di.put(GeneralSettingRepo, () => new GeneralSettingRepo());
+      return di.put(SplashController, () => new SplashController(repo));
     }),
   );
   const started = useRef(false);

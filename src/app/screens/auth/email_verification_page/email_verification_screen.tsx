@@ -15,10 +15,10 @@ import { VerificationCodeBody } from './verification_code_body';
 export function EmailVerificationScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      di.put(SmsEmailVerificationRepo, new SmsEmailVerificationRepo());
+      di.put(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo());
       return di.put(
         EmailVerificationController,
-        new EmailVerificationController(di.find(SmsEmailVerificationRepo)),
+        () => new EmailVerificationController(di.find(SmsEmailVerificationRepo)),
       );
     }),
   );

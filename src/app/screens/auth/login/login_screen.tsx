@@ -34,10 +34,10 @@ const prefix = (path: string) => (
 export function LoginScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const repo = di.put(LoginRepo, new LoginRepo());
-      const login = di.put(LoginController, new LoginController(repo));
-      const socialRepo = di.put(SocialLoginRepo, new SocialLoginRepo());
-      di.put(SocialLoginController, new SocialLoginController(socialRepo));
+      const repo = di.put(LoginRepo, () => new LoginRepo());
+      const login = di.put(LoginController, () => new LoginController(repo));
+      const socialRepo = di.put(SocialLoginRepo, () => new SocialLoginRepo());
+      di.put(SocialLoginController, () => new SocialLoginController(socialRepo));
       return login;
     }),
   );

@@ -47,8 +47,8 @@ const plainField = (
 export function ProfileCompleteScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      di.put(ProfileRepo, new ProfileRepo());
-      return di.put(ProfileCompleteController, new ProfileCompleteController(di.find(ProfileRepo)));
+      di.put(ProfileRepo, () => new ProfileRepo());
+      return di.put(ProfileCompleteController, () => new ProfileCompleteController(di.find(ProfileRepo)));
     }),
   );
   const form = useFormState();

@@ -22,11 +22,11 @@ import { RegistrationForm } from './components/registration_form';
 export function RegistrationScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      di.put(GeneralSettingRepo, new GeneralSettingRepo());
-      di.put(RegistrationRepo, new RegistrationRepo());
+      di.put(GeneralSettingRepo, () => new GeneralSettingRepo());
+      di.put(RegistrationRepo, () => new RegistrationRepo());
       return di.put(
         RegistrationController,
-        new RegistrationController(di.find(GeneralSettingRepo), di.find(RegistrationRepo)),
+        () => new RegistrationController(di.find(GeneralSettingRepo), di.find(RegistrationRepo)),
       );
     }),
   );

@@ -15,10 +15,10 @@ import { VerificationCodeBody } from '@/app/screens/auth/email_verification_page
 export function SmsVerificationScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      di.put(SmsEmailVerificationRepo, new SmsEmailVerificationRepo());
+      di.put(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo());
       return di.put(
         SmsVerificationController,
-        new SmsVerificationController(di.find(SmsEmailVerificationRepo)),
+        () => new SmsVerificationController(di.find(SmsEmailVerificationRepo)),
       );
     }),
   );

@@ -21,8 +21,8 @@ import { useScreenSetup } from '@/app/navigation/route_context';
 export function TwoFactorVerificationScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const repo = di.put(TwoFactorRepo, new TwoFactorRepo());
-      return di.put(TwoFactorController, new TwoFactorController(repo));
+      const repo = di.put(TwoFactorRepo, () => new TwoFactorRepo());
+      return di.put(TwoFactorController, () => new TwoFactorController(repo));
     }),
   );
   const label = { ...themeTextStyle('labelMedium'), color: MyColor.bodyTextColor };

@@ -92,8 +92,8 @@ export function RecoveryForm({
 export function ForgetPasswordScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      di.put(LoginRepo, new LoginRepo());
-      return di.put(ForgetPasswordController, new ForgetPasswordController(di.find(LoginRepo)));
+      di.put(LoginRepo, () => new LoginRepo());
+      return di.put(ForgetPasswordController, () => new ForgetPasswordController(di.find(LoginRepo)));
     }),
   );
   const form = useFormState();

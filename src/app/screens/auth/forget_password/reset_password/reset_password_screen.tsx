@@ -19,8 +19,8 @@ import { fieldIcon, RecoveryForm } from '@/app/screens/auth/forget_password/forg
 export function ResetPasswordScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      di.put(LoginRepo, new LoginRepo());
-      return di.put(ResetPasswordController, new ResetPasswordController(di.find(LoginRepo)));
+      di.put(LoginRepo, () => new LoginRepo());
+      return di.put(ResetPasswordController, () => new ResetPasswordController(di.find(LoginRepo)));
     }),
   );
   const args = useRouteArguments<unknown>();

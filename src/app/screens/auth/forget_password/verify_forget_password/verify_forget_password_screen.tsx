@@ -22,8 +22,11 @@ export function VerifyForgetPassScreen() {
   const email = useRouteArguments<unknown>();
   const controller = useController(
     useScreenSetup(() => {
-      di.put(LoginRepo, new LoginRepo());
-      const created = di.put(VerifyPasswordController, new VerifyPasswordController(di.find(LoginRepo)));
+      di.put(LoginRepo, () => new LoginRepo());
+      const created = di.put(
+        VerifyPasswordController,
+        () => new VerifyPasswordController(di.find(LoginRepo)),
+      );
       // The address arrives as the route's argument, in memory only.
       created.email = typeof email === 'string' ? email : '';
       return created;

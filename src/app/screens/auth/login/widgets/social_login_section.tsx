@@ -64,8 +64,8 @@ export function SocialLoginItem({ onTap, isLoading, path, label }: SocialLoginIt
 export function SocialLoginSection() {
   const controller = useController(
     useScreenSetup(() => {
-      const repo = di.put(SocialLoginRepo, new SocialLoginRepo());
-      return di.put(SocialLoginController, new SocialLoginController(repo));
+      const repo = di.put(SocialLoginRepo, () => new SocialLoginRepo());
+      return di.put(SocialLoginController, () => new SocialLoginController(repo));
     }),
   );
   if (!controller.checkSocialAuthActiveOrNot('all')) return null;
