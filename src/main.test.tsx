@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from './core/utils/logger';
 
 /** What start-up did, in order; an awaited step writes one line when it starts and one when it ends. */
 const trace: string[] = [];
@@ -91,15 +92,18 @@ describe('start-up', () => {
   it.each(['preferences', 'push', 'http', 'dependencies'])(
     'a failure of the %s step is logged and the app still renders',
     async (step) => {
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const lines: string[] = [];
+      Logger.setSink((line) => lines.push(line));
       failing = step;
       freshRoot();
       const { main } = await import('./main');
       await main();
       await waitFor(() => expect(screen.getByText('root view')).toBeInTheDocument());
       expect(trace).toContain('dependencies done');
-      expect(errors).toHaveBeenCalledWith(expect.stringContaining(step), expect.any(Error));
-      errors.mockRestore();
+      expect(lines).toContainEqual(
+        expect.stringContaining(`Start-up step "${step}" failed: Error: ${step} broke`),
+      );
+      Logger.setSink(undefined);
     },
   );
 });

@@ -5,7 +5,7 @@ import { initDependency, installServices } from './core/di_service/di_services';
 import { appNavigator } from './core/route/navigator';
 import { LumoApp } from './app/lumo_app';
 import { ApiService } from './data/services/api_service';
-import { Logger } from './data/services/logger';
+import { Logger } from './core/utils/logger';
 import { exitApp, onSystemBack } from './data/services/platform/app';
 import { lockPortrait } from './data/services/platform/orientation';
 import { fixTextScale } from './data/services/platform/text_zoom';
@@ -23,7 +23,6 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
     await run();
   } catch (error) {
     Logger.log(`Start-up step "${name}" failed: `, String(error));
-    console.error(`Start-up step "${name}" failed`, error);
   }
 }
 

@@ -44,9 +44,15 @@ function RadioRow({
     paddingInlineStart: w(16),
   } as CSSProperties;
   return (
+    // the row is the radio's hit area; the radio inside is the control, and Space or Enter on it
+    // reports the choice as a tap does
     <div
       data-option={index}
+      role="presentation"
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === ' ' || event.key === 'Enter') onTap();
+      }}
       className="ion-activatable"
       style={{ paddingBlock: h(4), background: 'transparent', cursor: 'pointer', position: 'relative' }}
     >

@@ -74,7 +74,7 @@ describe('NavigatorView transitions', () => {
     act(() => void nav.push('/home'));
     act(() => void nav.push('/list'));
     expect(pageOf(container, '/home')).toBeVisible();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => void vi.advanceTimersByTime(600));
     expect(pageOf(container, '/home')).not.toBeVisible();
     expect(pageOf(container, '/list')).not.toHaveClass('nav-enter-fade');
   });

@@ -8,7 +8,7 @@ function trimSlash(text: string): string {
 
 export const Environment = {
   get baseUrl(): string {
-    const configured = (import.meta.env.VITE_BASE_URL as string | undefined) ?? '';
+    const configured = import.meta.env.VITE_BASE_URL ?? '';
     if (configured.trim() !== '') return trimSlash(configured.trim());
     return typeof window !== 'undefined' ? window.location.origin : 'http://localhost';
   },

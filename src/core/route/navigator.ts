@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
+import { Logger } from '@/core/utils/logger';
 
 export type Transition = 'fade' | 'slideUp' | 'none';
 
@@ -83,7 +84,7 @@ export class AppNavigator {
   private build(name: string, args: unknown): { entry: StackEntry; done: Promise<unknown> } | undefined {
     const page = this.pages.get(name);
     if (!page) {
-      console.warn(`No route named ${name}`);
+      Logger.log(`No route named ${name}`);
       return undefined;
     }
     let complete: (result: unknown) => void = () => undefined;

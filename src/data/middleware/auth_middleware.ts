@@ -1,7 +1,7 @@
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import type { HttpAnswer } from '@/data/services/api_service';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import type { AppMiddleware } from './app_middleware';
 
@@ -13,7 +13,8 @@ export class AuthMiddleware implements AppMiddleware {
     SharedPreferenceService.setRememberMe(false).catch(failed);
     SharedPreferenceService.setAccessToken('').catch(failed);
     if (appNavigator.currentRoute !== RouteHelper.loginScreen) {
-      appNavigator.clearAllAndPush(RouteHelper.loginScreen);
+      // the promise is the route's result, which nobody waits for; navigating cannot fail
+      void appNavigator.clearAllAndPush(RouteHelper.loginScreen);
     }
   }
 }

@@ -11,7 +11,8 @@ export class KycMiddleware implements AppMiddleware {
       (remark === 'kyc_verification' || remark === 'under_review') &&
       appNavigator.currentRoute !== RouteHelper.kycScreen
     ) {
-      appNavigator.replace(RouteHelper.kycScreen);
+      // the promise is the route's result, which nobody waits for; navigating cannot fail
+      void appNavigator.replace(RouteHelper.kycScreen);
     }
   }
 }

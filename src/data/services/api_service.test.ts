@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { appNavigator } from '@/core/route/navigator';
 import { installRoutes } from '@/core/route/route';
 import { ApiService } from './api_service';
-import { Logger } from './logger';
+import { Logger } from '@/core/utils/logger';
 import { deviceFileFromBlob } from './platform/files';
 import { memoryKeyValueStore } from './platform/preferences';
 import { memorySecureStore } from './platform/secure_store';

@@ -12,7 +12,7 @@ import { MiddlewareGroup } from '@/data/middleware/middleware_group';
 import { ProfileStatusMiddleware } from '@/data/middleware/profile_status_middleware';
 import { textForm } from '@/data/model/global/json_readers';
 import { ResponseModel } from '@/data/model/global/response_model/response_model';
-import { Logger } from './logger';
+import { Logger } from '@/core/utils/logger';
 import {
   capacitorFileWriter,
   type DeviceFile,
@@ -53,7 +53,8 @@ export function textOf(body: unknown): string {
   try {
     return JSON.stringify(body);
   } catch {
-    return String(body);
+    // a body JSON cannot write out (a cycle, a bigint) has no text form
+    return '';
   }
 }
 
@@ -142,7 +143,7 @@ export class ApiService {
     return response;
   }
 
-  private static errorStep(error: unknown): Promise<never> {
+  private static async errorStep(error: unknown): Promise<never> {
     const axiosError = error instanceof AxiosError ? error : undefined;
     Logger.log('*** API Error ***');
     Logger.log('Error Message: ', axiosError?.message ?? String(error));
@@ -157,7 +158,8 @@ export class ApiService {
         Logger.log('Middleware error: ', String(failure));
       }
     }
-    return Promise.reject(error);
+    // the caller gets axios's own error, as it came
+    throw error;
   }
 
   private static completed(response: AxiosResponse): ResponseModel {
@@ -229,8 +231,7 @@ export class ApiService {
             Logger.log(`Download progress: ${Math.round((event.loaded / event.total) * 100)}%`);
         },
       });
-      const body: Blob =
-        response.data instanceof Blob ? response.data : new Blob([response.data as unknown as ArrayBuffer]);
+      const body: Blob = response.data instanceof Blob ? response.data : new Blob([response.data]);
       written = true;
       await this.fileWriter.write(savePath, body);
       return new ResponseModel(true, 'File downloaded successfully', response.status || 200, response.data);

@@ -1,6 +1,6 @@
 import { Environment } from '@/core/config/environment';
 import { ApiService } from './api_service';
-import { Logger } from './logger';
+import { Logger } from '@/core/utils/logger';
 import {
   type LocalNotificationLayer,
   type NotificationChannelSpec,

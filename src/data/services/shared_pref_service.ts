@@ -6,7 +6,7 @@ import {
   SocialiteCredentials,
   type SocialiteCredentialsValue,
 } from '@/data/model/general_setting/general_setting_response_model';
-import { Logger } from './logger';
+import { Logger } from '@/core/utils/logger';
 import { capacitorPreferences, type KeyValueStore } from './platform/preferences';
 import { platformSecureStore, type SecureStore } from './platform/secure_store';
 

@@ -1,6 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { useEffect } from 'react';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { useIonicElement } from '@/app/components/ionic/use_ionic_element';
 import './custom_switch.css';
 

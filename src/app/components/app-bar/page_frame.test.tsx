@@ -29,7 +29,7 @@ describe('CustomAppBar back rule', () => {
     { isBackToLogin: true, stack: [RouteHelper.loginScreen] },
   ])('isBackToLogin $isBackToLogin leaves $stack', ({ isBackToLogin, stack }) => {
     render(<CustomAppBar title="Verify Email" isBackToLogin={isBackToLogin} />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(appNavigator.entries.map((entry) => entry.name)).toEqual(stack);
   });
 
@@ -88,7 +88,7 @@ describe('MyCustomScaffold', () => {
 
   it('its back arrow goes back one screen', () => {
     render(<MyCustomScaffold title="Tickets" body={null} />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(appNavigator.currentRoute).toBe('/b');
   });
 });

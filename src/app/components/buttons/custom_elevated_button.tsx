@@ -1,6 +1,5 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { w } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
 import { MyTextStyle } from '@/core/utils/text_style';
@@ -53,7 +52,7 @@ export function CustomElevatedBtn({
         className="lm-elevated-btn"
         aria-busy={isLoading || undefined}
         onClick={onClick}
-        style={{ '--lm-btn-bg': bgColor, '--lm-btn-radius': `${cornerRadius}px` } as CSSProperties}
+        style={{ '--lm-btn-bg': bgColor, '--lm-btn-radius': `${cornerRadius}px` }}
       >
         {isLoading ? (
           <IonSpinner

@@ -83,6 +83,12 @@ describe('CustomRadioButton', () => {
     expect(reports).toEqual([1, 1]);
     expect(screen.getByText('Female').style.fontWeight).toBe('600');
     expect(screen.getByText('Male').style.fontWeight).toBe('400');
+    // from the keyboard, Space or Enter on a radio reports it as a tap does
+    fireEvent.keyDown(screen.getByText('Male'), { key: ' ' });
+    fireEvent.keyDown(screen.getByText('Male'), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByText('Male'), { key: 'Tab' });
+    await settle();
+    expect(reports).toEqual([1, 1, 0, 0]);
   });
 
   it('keeps the tapped choice over an unchanged selectedIndex and takes a new one', async () => {

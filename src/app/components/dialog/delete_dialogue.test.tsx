@@ -31,6 +31,8 @@ describe('DeleteDialogue in a CustomAlertDialog', () => {
     fireEvent.click(button('dialog-yes'));
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.getByText('Sign out?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Sign out?'));
+    expect(screen.getByTestId('custom-alert-dialog')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByTestId('custom-alert-dialog')).toBeNull());
   });

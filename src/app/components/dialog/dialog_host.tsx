@@ -99,7 +99,15 @@ function DialogFrame({
     maxHeight: `calc(100% - 2 * ${options.insetY ?? '24px'})`,
   };
   return (
-    <div className="lm-dialog-barrier" onClick={close} data-testid="dialog-barrier">
+    // the barrier closes on a tap outside the box; Escape closes it from the keyboard (above)
+    <div
+      className="lm-dialog-barrier"
+      role="presentation"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) close();
+      }}
+      data-testid="dialog-barrier"
+    >
       <div
         className="lm-dialog-box"
         role="dialog"
@@ -107,7 +115,6 @@ function DialogFrame({
         aria-label={options.label}
         data-testid={options.testId}
         style={box}
-        onClick={(event) => event.stopPropagation()}
       >
         {children}
       </div>

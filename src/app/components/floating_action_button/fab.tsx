@@ -1,6 +1,5 @@
 import { IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { MyColor } from '@/core/utils/my_color';
 
 export interface FABProps {
@@ -16,13 +15,11 @@ export function FAB({ onTap, icon = add, ariaLabel }: FABProps) {
     <IonFabButton
       onClick={onTap}
       aria-label={ariaLabel}
-      style={
-        {
-          '--background': MyColor.primaryColor,
-          '--color': '#FFFFFF',
-          '--border-radius': '50%',
-        } as CSSProperties
-      }
+      style={{
+        '--background': MyColor.primaryColor,
+        '--color': '#FFFFFF',
+        '--border-radius': '50%',
+      }}
     >
       <IonIcon icon={icon} aria-hidden="true" style={{ color: '#FFFFFF' }} />
     </IonFabButton>

@@ -89,6 +89,7 @@ describe('OTPFieldWidget paste dialog', () => {
       await longPress();
       const dialog = screen.getByRole('dialog', { name: 'Paste Code' });
       expect(dialog).toHaveTextContent(`Do you want to paste this code ${offered} ?`);
+      fireEvent.click(dialog); // a tap inside keeps it open
       fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(changes).toEqual([]);

@@ -184,14 +184,14 @@ export function PinCodeField({
       />
       {offer !== undefined &&
         createPortal(
-          <div className="lm-paste-backdrop" onClick={() => setOffer(undefined)}>
-            <div
-              className="lm-paste-dialog"
-              role="dialog"
-              aria-modal="true"
-              aria-labelledby="lm-paste-title"
-              onClick={(event) => event.stopPropagation()}
-            >
+          <div
+            className="lm-paste-backdrop"
+            role="presentation"
+            onClick={(event) => {
+              if (event.target === event.currentTarget) setOffer(undefined);
+            }}
+          >
+            <div className="lm-paste-dialog" role="dialog" aria-modal="true" aria-labelledby="lm-paste-title">
               <h2 id="lm-paste-title">{tr('Paste Code')}</h2>
               <p>
                 {tr('Do you want to paste this code ')}

@@ -126,6 +126,7 @@ export function DropDownMenu(props: DropDownMenuProps) {
               ref={list}
               id={listId}
               role="listbox"
+              tabIndex={-1}
               onKeyDown={onListKey}
               style={{
                 position: 'absolute',

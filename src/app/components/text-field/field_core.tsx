@@ -82,7 +82,8 @@ export function FieldCore(props: FieldCoreProps) {
     properties.type = props.obscure ? 'password' : props.keyboard === 'search' ? 'search' : 'text';
   }
   const [ref, setRef] = useIonicElement<IonFieldElement>(properties, {
-    ionInput: (event) => props.onText(String((event.detail as { value?: unknown }).value ?? '')),
+    ionInput: (event) =>
+      props.onText(String((event.detail as { value?: string | number | null }).value ?? '')),
   });
 
   const { focusNode } = props;
@@ -147,6 +148,8 @@ export function FieldCore(props: FieldCoreProps) {
       <div
         className={`lm-field-box${multiline ? ' lm-field-multiline' : ''}`}
         data-invalid={invalid || undefined}
+        // a wider hit area around the input, which stays the control keyboards reach
+        role="presentation"
         onClick={props.onTap}
         style={{
           borderRadius: props.box.radius,

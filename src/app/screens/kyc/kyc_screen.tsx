@@ -137,6 +137,8 @@ export function KycScreen() {
   return (
     <div
       style={{ display: 'contents' }}
+      // a tap outside the fields closes the keyboard; nothing here is a control of its own
+      role="presentation"
       onClick={(event) => {
         const target = event.target as HTMLElement;
         if (!target.closest('input, textarea, select, button, ion-input, ion-textarea'))

@@ -11,7 +11,7 @@ import { ProfileCompletePostModel } from '@/data/model/profile_complete/profile_
 import { ProfileCompleteResponseModel } from '@/data/model/profile_complete/profile_complete_response_model';
 import type { User } from '@/data/model/user/user';
 import type { ProfileRepo } from '@/data/repo/account/profile_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /**

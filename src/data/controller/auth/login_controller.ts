@@ -3,7 +3,7 @@ import { TextEditingController } from '@/core/helper/text_editing_controller';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
 import type { LoginRepo } from '@/data/repo/auth/login_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { continueAfterSignIn } from './login_answer';
 

@@ -1,7 +1,7 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
 import type { SocialLoginRepo } from '@/data/repo/auth/social_login_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import {
   GOOGLE_SCOPES,
   type GoogleSignInClient,

@@ -6,7 +6,7 @@ import { AuthorizationResponseModel } from '@/data/model/authorization/authoriza
 import { TwoFactorCodeModel } from '@/data/model/auth/two_factor/two_factor_code_model';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { TwoFactorRepo } from '@/data/repo/auth/two_factor_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 
 /** Two-factor verification (and, for the account settings, the set-up data). */
 export class TwoFactorController extends Controller {

@@ -5,7 +5,7 @@ import { DateConverter } from '@/core/utils/date_converter';
 import { StatusTest } from '@/data/model/global/json_readers';
 import { type KycFormModel, KycResponseModel } from '@/data/model/kyc/kyc_response_model';
 import { SELECT_ONE, type KycRepo } from '@/data/repo/kyc/kyc_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { filePicker } from '@/data/services/platform/file_picker';
 import { successLines } from '@/data/controller/auth/result_messages';
 

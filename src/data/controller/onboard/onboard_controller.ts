@@ -2,7 +2,7 @@ import { Controller } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { OnBoardItemModel } from '@/data/model/onboard/onboard_item_model';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /** Drives the page view; the screen gives it the view's own handle once it is mounted. */

@@ -7,7 +7,7 @@ import { CountryModel } from '@/data/model/country_model/country_model';
 import { GeneralSettingResponseModel } from '@/data/model/general_setting/general_setting_response_model';
 import { StatusTest, asObject, isJsonObject, textForm } from '@/data/model/global/json_readers';
 import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { PushNotificationService } from '@/data/services/push_notification_service';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 

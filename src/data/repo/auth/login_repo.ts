@@ -4,7 +4,7 @@ import { EmailVerificationModel } from '@/data/model/auth/verification/email_ver
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { ApiService } from '@/data/services/api_service';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /** The password sign-in and the three password-recovery requests. Holds no state. */

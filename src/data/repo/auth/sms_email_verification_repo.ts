@@ -4,7 +4,7 @@ import { AuthorizationResponseModel } from '@/data/model/authorization/authoriza
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { ApiService } from '@/data/services/api_service';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 
 /** The e-mail and SMS verification requests. Holds no state. */
 export class SmsEmailVerificationRepo {

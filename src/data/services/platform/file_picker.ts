@@ -63,7 +63,7 @@ export const browserFilePicker: FilePickerAdapter = {
 
 /** The picker of this platform; tests may replace it. */
 export const filePicker = {
-  current: (isNative() ? deviceFilePicker : browserFilePicker) as FilePickerAdapter,
+  current: isNative() ? deviceFilePicker : browserFilePicker,
   pickFile(extensions: readonly string[]): Promise<DeviceFile | undefined> {
     return this.current.pickFile(extensions);
   },

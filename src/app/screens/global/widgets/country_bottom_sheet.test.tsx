@@ -27,7 +27,7 @@ const STORED = {
 };
 const ALL = ['Bangladesh', 'India', 'Indonesia', 'United States', 'Saint Kitts 880'];
 
-async function store(value: unknown | undefined) {
+async function store(value: unknown) {
   await SharedPreferenceService.init(memoryKeyValueStore(), memorySecureStore());
   if (value !== undefined)
     await SharedPreferenceService.setString(PrefKeys.countryJsonData, JSON.stringify(value));
@@ -50,7 +50,8 @@ afterAll(async () => {
   for (let i = 0; i < 5; i++) await settle();
 });
 
-const names = () => screen.queryAllByRole('listitem').map((row) => row.lastElementChild?.textContent);
+const names = () =>
+  screen.queryAllByRole('listitem').map((row) => row.querySelector('button')?.lastElementChild?.textContent);
 
 describe('country picker', () => {
   it.each<[string, string, string[]]>([

@@ -86,7 +86,7 @@ export function CountrySheetContent({ onPick, handle }: CountrySheetContentProps
         rowHeight={ROW_HEIGHT}
         rowKey={(country, index) => `${country.country_code}-${index}`}
         renderRow={(country) => (
-          <button type="button" role="listitem" className="lm-country-row" onClick={() => onPick(country)}>
+          <button type="button" className="lm-country-row" onClick={() => onPick(country)}>
             <MyNetworkImageWidget
               url={flagImageUrl(country.country_code)}
               height={25}

@@ -22,6 +22,7 @@ export function VirtualRows<T>({ items, rowHeight, renderRow, rowKey }: VirtualR
     rows.push(
       <div
         key={rowKey(item, i)}
+        role="listitem"
         style={{ position: 'absolute', left: 0, right: 0, top: i * rowHeight, height: rowHeight }}
       >
         {renderRow(item, i)}

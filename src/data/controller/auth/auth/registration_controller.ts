@@ -10,7 +10,7 @@ import { GeneralSettingResponseModel } from '@/data/model/general_setting/genera
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '@/data/repo/auth/signup_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { PasswordRuleController } from './password_rule_controller';
 

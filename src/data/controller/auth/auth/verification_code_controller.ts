@@ -6,7 +6,7 @@ import { AuthorizationResponseModel } from '@/data/model/authorization/authoriza
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { User } from '@/data/model/user/user';
 import type { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { successLines } from '@/data/controller/auth/result_messages';
 
 /**

@@ -5,7 +5,7 @@ import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
 import type { LoginRepo } from '@/data/repo/auth/login_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 
 /** The first recovery screen: asks the server to send a reset code. */
 export class ForgetPasswordController extends Controller {

@@ -7,7 +7,7 @@ import { tr } from '@/core/translations/tr';
 import { EmailVerificationModel } from '@/data/model/auth/verification/email_verification_model';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { LoginRepo } from '@/data/repo/auth/login_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { PasswordRuleController } from '@/data/controller/auth/auth/password_rule_controller';
 import { successLines } from '@/data/controller/auth/result_messages';

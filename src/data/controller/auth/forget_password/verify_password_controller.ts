@@ -4,7 +4,7 @@ import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
 import type { LoginRepo } from '@/data/repo/auth/login_repo';
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 
 /** The masked form of an address: the first character of the local part, "*" for the rest, the domain. */
 export function maskEmail(email: string): string {

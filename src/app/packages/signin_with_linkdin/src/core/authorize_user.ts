@@ -1,4 +1,4 @@
-import { Logger } from '@/data/services/logger';
+import { Logger } from '@/core/utils/logger';
 import type { LinkedInAccessToken } from '@/app/packages/signin_with_linkdin/src/models/linkedin_access_token';
 import { LinkedInError } from '@/app/packages/signin_with_linkdin/src/models/linked_in_error';
 import type { LinkedInUser } from '@/app/packages/signin_with_linkdin/src/models/linkedin_user';
