@@ -72,6 +72,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // The one logger (debug builds only, secrets redacted) is the only writer to the console.
       'no-console': 'error',
+      // Imports that leave their folder go through the alias.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*'], message: 'Import through the @/ alias instead of climbing folders.' },
+          ],
+        },
+      ],
       // An adapter's async method turns a throw into a rejection, with or without an await inside.
       '@typescript-eslint/require-await': 'off',
       // Static readers (`User.fromJson`) are passed around as plain functions.
