@@ -72,12 +72,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // The one logger (debug builds only, secrets redacted) is the only writer to the console.
       'no-console': 'error',
-      // Imports that leave their folder go through the alias.
+      // Imports that leave their folder go through the alias; only a test reaching the stand-in
+      // server outside src/ climbs.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['../*'], message: 'Import through the @/ alias instead of climbing folders.' },
+            {
+              regex: String.raw`^(?:\.\./)+(?!\.\./|server/)`,
+              message: 'Import through the @/ alias instead of climbing folders.',
+            },
           ],
         },
       ],
