@@ -9,7 +9,9 @@ export interface LottieViewProps {
 
 /**
  * A vector animation from a bundled JSON file, started at once and repeated without end, fitted
- * into its box. The player is made with the view and destroyed with it.
+ * into its box. The player is made with the view and destroyed with it. It is lottie's light player,
+ * which has no expressions and so never calls `eval` (the content-security policy forbids it); our
+ * animations use none.
  */
 export function LottieView({ path, style }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -18,7 +20,7 @@ export function LottieView({ path, style }: LottieViewProps) {
     if (!container) return;
     let destroyed = false;
     let destroy: (() => void) | undefined;
-    import('lottie-web/build/player/lottie_svg')
+    import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (destroyed) return;
         const animation = lottie.loadAnimation({
