@@ -2,11 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicyPlugin } from './tools/csp.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   // `@/x` is `src/x`, in the app and in the tests alike.
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -15,7 +16,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     env: { TZ: 'UTC' },
     css: false,
     // Ionic's React wrappers pick their server build under Node; load the browser one into jsdom.

@@ -43,6 +43,10 @@ run(
   ['node_modules/vite/bin/vite.js', '--host', HOST, '--port', APP_PORT, '--strictPort'],
   {
     VITE_BASE_URL: `http://${HOST}:${API_PORT}`,
+    // the stand-in is the live-event hub too
+    VITE_PUSHER_HOST: HOST,
+    VITE_PUSHER_PORT: API_PORT,
+    VITE_PUSHER_TLS: 'false',
   },
 );
 
