@@ -21,6 +21,7 @@ import { LabelTextField } from '@/app/components/text-field/label_text_field';
 import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { CountryBottomSheet } from '@/app/screens/global/widgets/country_bottom_sheet';
+import { usePrivacyScreen } from '@/app/components/privacy_screen/use_privacy_screen';
 
 const gap = <div style={{ height: h(14), flex: 'none' }} />;
 
@@ -45,6 +46,7 @@ const plainField = (
 
 /** The profile step after sign-up: user name, phone number with its country, and address. */
 export function ProfileCompleteScreen() {
+  usePrivacyScreen();
   const controller = useController(
     useScreenSetup(() => {
       di.put(ProfileRepo, () => new ProfileRepo());

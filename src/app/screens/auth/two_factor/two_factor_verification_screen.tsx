@@ -16,9 +16,11 @@ import { WillPopWidget } from '@/app/components/dialog/will_pop';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { PinCodeField } from '@/app/components/otp_field_widget/pin_code_field';
 import { useScreenSetup } from '@/app/navigation/route_context';
+import { usePrivacyScreen } from '@/app/components/privacy_screen/use_privacy_screen';
 
 /** The authenticator code after a sign-in on an account with two-factor authentication. */
 export function TwoFactorVerificationScreen() {
+  usePrivacyScreen();
   const controller = useController(
     useScreenSetup(() => {
       const repo = di.put(TwoFactorRepo, () => new TwoFactorRepo());

@@ -14,9 +14,11 @@ import { useRouteArguments, useScreenSetup } from '@/app/navigation/route_contex
 import { PasswordRuleField } from '@/app/screens/auth/registration/components/password_rule_field';
 import { ValidationWidget } from '@/app/screens/auth/registration/components/validation_widget';
 import { fieldIcon, RecoveryForm } from '@/app/screens/auth/forget_password/forget_password/forget_password';
+import { usePrivacyScreen } from '@/app/components/privacy_screen/use_privacy_screen';
 
 /** The last recovery step: the new password, twice. */
 export function ResetPasswordScreen() {
+  usePrivacyScreen();
   const controller = useController(
     useScreenSetup(() => {
       di.put(LoginRepo, () => new LoginRepo());
