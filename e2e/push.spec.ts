@@ -22,6 +22,11 @@ test.beforeEach(async ({ context, baseURL }) => {
   });
 });
 
+// the e2e hooks are installed once start-up has run; the page may have loaded before that
+test.beforeEach(async ({ app }) => {
+  await app.waitForFunction(() => '__lumarin' in window);
+});
+
 const feed = (message: unknown) =>
   (window as unknown as { __lumarin: { push: { feed(m: unknown): void } } }).__lumarin.push.feed(message);
 const shownList = () => (window as unknown as { __shown: Shown[] }).__shown;
@@ -70,8 +75,9 @@ test('a pictured message shows its picture, and is still shown when the picture 
     });
   }
   await expect.poll(() => app.evaluate(shownList), { timeout: 15_000 }).toHaveLength(4);
+  // each failure is shown without its picture, in whatever order the downloads give up
   const broken = (await app.evaluate(shownList)).slice(1);
-  expect(broken.map((n) => [n.title, n.body, n.image])).toEqual(
-    failing.map((url) => ['Broken picture', url, undefined]),
+  expect(broken.map((n) => [n.title, n.body, n.image]).sort()).toEqual(
+    failing.map((url) => ['Broken picture', url, undefined]).sort(),
   );
 });
