@@ -6,9 +6,13 @@ import { codesOf, openLogin, signIn, typeCode } from './support/auth_steps';
  * Every screen of the way in, under the content-security policy of the build: the policy must be
  * in force, and nothing the screens load or run may be refused by it.
  */
+const reported = new WeakMap<Page, string[]>();
+
+// The page reports its violations from its first load on: `app` opens it only after this.
 const test = base.extend<{ violations: string[] }>({
-  violations: async ({ page }, use) => {
+  page: async ({ page }, use) => {
     const found: string[] = [];
+    reported.set(page, found);
     await page.exposeFunction('__reportViolation', (text: string) => found.push(text));
     await page.addInitScript(() => {
       document.addEventListener(
@@ -24,12 +28,19 @@ const test = base.extend<{ violations: string[] }>({
     page.on('console', (message) => {
       if (/Content Security Policy|Refused to/i.test(message.text())) found.push(message.text());
     });
-    await use(found);
+    await use(page);
+  },
+  violations: async ({ page }, use) => {
+    await use(reported.get(page) ?? []);
   },
 });
 
-/** The app in force: the policy is there, and a refused inline script shows it is applied. */
+/**
+ * The policy is there and applied: nothing was refused so far, and then an inline script is. The
+ * probe's own report is dropped afterwards.
+ */
 async function expectPolicyInForce(app: Page, violations: string[]) {
+  expect(violations).toEqual([]);
   const policy = await app.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toContain("'unsafe-eval'");
