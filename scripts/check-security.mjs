@@ -116,11 +116,22 @@ function policyOf(html) {
 /** The demo values that must never ship: the seed's passwords and tokens, the settings' fake secrets. */
 async function demoValues() {
   const values = new Set();
+  let passwords = 0;
   for (const path of files(join(ROOT, 'server', 'src')).filter((p) => p.endsWith('.ts'))) {
-    for (const [, name, value] of read(path).matchAll(/const\s+(\w+)\s*=\s*'([^']+)'/g))
-      if (/PASSWORD|TOKEN|SECRET/.test(name) && value.length >= 8) values.add(value);
+    for (const [, name, value] of read(path).matchAll(/const\s+(\w+)\s*=\s*'([^']+)'/g)) {
+      if (!/PASSWORD|TOKEN|SECRET/.test(name) || value.length < 8) continue;
+      values.add(value);
+      if (name.includes('PASSWORD')) passwords++;
+    }
   }
-  const { SITE_SETTINGS } = await import(join(ROOT, 'server', 'src', 'data', 'general-setting.ts'));
+  if (passwords === 0)
+    throw new Error("no seed password found in the stand-in's sources: the check needs updating");
+  // the site settings, wherever the stand-in keeps them
+  const settingsFile = files(join(ROOT, 'server', 'src')).find(
+    (path) => path.endsWith('.ts') && /export const SITE_SETTINGS\b/.test(read(path)),
+  );
+  if (!settingsFile) throw new Error("the stand-in's SITE_SETTINGS were not found under server/src");
+  const { SITE_SETTINGS } = await import(settingsFile);
   const walk = (value, key = '') => {
     if (typeof value === 'string') {
       if ((/secret|key|password|token/i.test(key) || value.startsWith('fake-')) && value.length >= 8)
@@ -163,12 +174,6 @@ async function startProductionStandIn() {
   });
   return { url, stop: () => child.kill() };
 }
-
-const serverSources = () =>
-  files(join(ROOT, 'server', 'src'))
-    .filter((path) => path.endsWith('.ts'))
-    .map(read)
-    .join('\n');
 
 // ---------------------------------------------------------------------------------------------
 // the checks
@@ -437,8 +442,6 @@ check('the stand-in in production mode refuses the test routes', async () => {
     const answer = await fetch(`${standIn.url}/__test/codes?user=demo`);
     const body = await answer.text();
     if (answer.status === 404) return [];
-    if (!serverSources().includes('LUMARIN_TEST_ROUTES'))
-      throw new Skip(`not yet behind LUMARIN_TEST_ROUTES (/__test/codes answered ${answer.status})`);
     return [`/__test/codes answered ${answer.status} without LUMARIN_TEST_ROUTES: ${body.slice(0, 200)}`];
   } finally {
     standIn.stop();
@@ -466,7 +469,6 @@ check('twenty wrong reset codes in a row are answered with 429 and Retry-After',
         return answer.headers.get('retry-after') ? [] : ['the 429 answer has no Retry-After header'];
       }
     }
-    if (!/\b429\b|rate-limit/i.test(serverSources())) throw new Skip('not yet limited');
     return ['21 wrong codes in a row were all answered without a 429'];
   } finally {
     standIn.stop();
