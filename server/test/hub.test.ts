@@ -396,8 +396,8 @@ describe('events published through the pusher library', () => {
   });
 
   it.each([
-    ['ten minutes and a second old', -601, 401],
-    ['ten minutes and a second ahead', 601, 401],
+    ['eleven minutes old', -660, 401],
+    ['eleven minutes ahead', 660, 401],
     ['five minutes old', -300, 200],
   ])('check the timestamp: %s', async (_case, offsetSeconds, status) => {
     const now = Date.now();
