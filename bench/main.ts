@@ -1,18 +1,27 @@
 // The benchmark: the app's production build side by side with a bare Ionic React login page, in
 // chromium at a phone's viewport with the CPU slowed four times, in alternating runs (app, bare, app, …),
-// each in a fresh context; then the scenarios of the signed-in app. Prints a table of medians, ranges and
-// per-pair ratios, and exits with 1 when a figure it could measure is over its budget.
+// each in a fresh context; then the scenarios of the signed-in app, and the stand-in's answer time under
+// a burst of sign-ins. Prints a table of medians, ranges and per-pair ratios, and exits with 1 when a
+// figure it could measure is over its budget.
 //
 //   node bench/main.ts [--pairs N]   everything, N pairs (default 9, at least 7) after one warm-up pair
-//   node bench/main.ts --size        the byte and request counts only (no timing; the CI check)
+//   node bench/main.ts --size        the byte and request counts only, no timing (the part for CI)
 import { parseArgs } from 'node:util';
 import { ONBOARDING_DONE, SPLASH_WAIT_MS } from './lib/app.ts';
 import { launchChromium, CPU_SLOWDOWN, VIEWPORT } from './lib/browser.ts';
 import { exitCodeFor } from './lib/budgets.ts';
 import { buildPages, OUT_DIR } from './lib/build.ts';
 import { KINDS } from './lib/bytes.ts';
-import { bytesKey, type FigureDef, MOMENTS, type Moment, STARTUP_FIGURES } from './lib/figures.ts';
+import {
+  bytesKey,
+  type FigureDef,
+  MOMENTS,
+  type Moment,
+  SERVER_FIGURES,
+  STARTUP_FIGURES,
+} from './lib/figures.ts';
 import { formatTable, judge, type Row } from './lib/report.ts';
+import { answerDuringSignIns } from './lib/server_load.ts';
 import { openSession } from './lib/session.ts';
 import { startStandIn } from './lib/stand_in.ts';
 import { type StartupSample, startupRun, type Target } from './lib/startup.ts';
@@ -63,7 +72,12 @@ function recordStartup(index: number, side: Side, target: Target, sample: Startu
 
 log('Building the app (production) and the bare page…');
 await buildPages();
-const [appServer, bareServer] = await Promise.all([startStandIn(OUT_DIR.app), startStandIn(OUT_DIR.bare)]);
+// The scenarios sign in on a server of their own, so the sign-ins of both stay within its per-address limit.
+const [appServer, bareServer, scenarioServer] = await Promise.all([
+  startStandIn(OUT_DIR.app),
+  startStandIn(OUT_DIR.bare),
+  startStandIn(OUT_DIR.app),
+]);
 const browser = await launchChromium();
 const chromiumVersion = browser.version();
 const targets: Record<Side, Target> = {
@@ -87,7 +101,7 @@ async function runScenarios(index: number): Promise<void> {
     state.done++;
     let session;
     try {
-      session = await openSession(browser, targets.app);
+      session = await openSession(browser, { ...targets.app, url: scenarioServer.url });
       const outcome = await scenario.run(session);
       let measured = 0;
       for (const { key } of scenario.figures) {
@@ -120,17 +134,20 @@ try {
     for (const side of ['app', 'bare'] as const) {
       recordStartup(index, side, targets[side], await startupRun(browser, targets[side], !sizeOnly));
     }
-    if (!sizeOnly) await runScenarios(index);
+    if (!sizeOnly) {
+      await runScenarios(index);
+      record('answerDuringSignIns', index, 'app', await answerDuringSignIns());
+    }
     log(`Pair ${index + 1} of ${pairs} done`);
   }
 } finally {
   await browser.close();
-  await Promise.all([appServer.stop(), bareServer.stop()]);
+  await Promise.all([appServer.stop(), bareServer.stop(), scenarioServer.stop()]);
 }
 
 const figures: FigureDef[] = sizeOnly
   ? STARTUP_FIGURES.filter((figure) => figure.size)
-  : [...STARTUP_FIGURES, ...SCENARIOS.flatMap((scenario) => scenario.figures)];
+  : [...STARTUP_FIGURES, ...SCENARIOS.flatMap((scenario) => scenario.figures), ...SERVER_FIGURES];
 const rows = figures.map((figure): Row => {
   const pairsOf = (samples.get(figure.key) ?? []).filter(Boolean);
   return { figure, pairs: pairsOf, missing: missing.get(figure.key) };

@@ -1,5 +1,5 @@
 // The figures the benchmark prints, one table row each.
-import { type Budget, ratioAtMost } from './budgets.ts';
+import { atMost, type Budget, ratioAtMost } from './budgets.ts';
 import { KINDS, type Kind } from './bytes.ts';
 
 /** KiB and MiB figures are kept in bytes. */
@@ -54,4 +54,14 @@ export const STARTUP_FIGURES: readonly FigureDef[] = [
   { key: 'layoutStyle', label: 'layout + style time before the login form', unit: 'ms' },
   { key: 'heap', label: 'JS heap after the login form (after a GC)', unit: 'MiB' },
   { key: 'signIn', label: 'sign-in tap to the shell', unit: 'ms', appOnly: true },
+];
+
+export const SERVER_FIGURES: readonly FigureDef[] = [
+  {
+    key: 'answerDuringSignIns',
+    label: "stand-in: a request's answer while 20 sign-ins hash their passwords",
+    unit: 'ms',
+    appOnly: true,
+    budget: atMost(200),
+  },
 ];

@@ -1,4 +1,4 @@
-// The stand-in server serving one built page and the API, on a free port with a fresh database.
+// The stand-in server: the API and, when given, a built page, on a free port with a fresh database.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { ROOT } from './build.ts';
@@ -8,10 +8,10 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
-export function startStandIn(staticDir: string): Promise<StandIn> {
+export function startStandIn(staticDir?: string): Promise<StandIn> {
   const child: ChildProcess = spawn(process.execPath, [join(ROOT, 'server', 'src', 'main.ts')], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DB_FILE: ':memory:', STATIC_DIR: staticDir },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DB_FILE: ':memory:', STATIC_DIR: staticDir ?? '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const stop = () =>
