@@ -19,7 +19,11 @@ export interface Target {
 
 /** The first screen: the current page root. On the bare page it is the login page itself. */
 const FIRST_SCREEN = { mark: 'firstScreen', selector: CURRENT_PAGE };
-/** The login form: its user-name input, found by its accessible name, is visible (see `Watch`). */
+/**
+ * The login form, the same test on both pages: the first frame in which the user-name input, found by
+ * its accessible name, is visible (see `Watch`). In the app that is once the login page's slide-up has
+ * brought the input wholly into the viewport.
+ */
 const LOGIN_FORM = { mark: 'loginForm', inputNamed: LOGIN.userName };
 
 export interface StartupSample {
