@@ -52,7 +52,12 @@ describe('the test-only routes', () => {
     ['in production mode without the setting', 404, { NODE_ENV: 'production' }],
     ['with LUMARIN_TEST_ROUTES=0', 404, { LUMARIN_TEST_ROUTES: '0' }],
     ['with LUMARIN_TEST_ROUTES=1', 200, { LUMARIN_TEST_ROUTES: '1' }],
-  ])('of the server process %s answer HTTP %i', async (_name, status, env) => {
-    expect(await codesFromProcess(env)).toBe(status);
-  });
+  ])(
+    'of the server process %s answer HTTP %i',
+    async (_name, status, env) => {
+      expect(await codesFromProcess(env)).toBe(status);
+      // A whole server process starts here; on a busy machine that takes longer than a unit test.
+    },
+    30_000,
+  );
 });
