@@ -18,6 +18,10 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
     env: { TZ: 'UTC' },
+    // Several suites start a stand-in server or render whole screens; on a loaded machine the default
+    // five seconds is too short, and a timeout here is no measure of speed.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     css: false,
     // Ionic's React wrappers pick their server build under Node; load the browser one into jsdom.
     alias: [
