@@ -1,7 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { failure, success, validationError } from '../../core/envelope.ts';
 import type { FeatureContext } from '../../core/feature.ts';
 import { PAGE_PARAMETER, pageBlock, pageNumber } from '../../core/pagination.ts';
@@ -98,14 +97,17 @@ function storeContact(
   return contactId;
 }
 
+type PhoneParser = typeof import('libphonenumber-js').parsePhoneNumberFromString;
+
 /** An imported row as a contact to store, or undefined when it lacks a name or a usable number. */
 function importedContact(
   row: ImportedRow,
+  parsePhone: PhoneParser,
 ): { firstname: string; lastname: string; code: string; mobile: string } | undefined {
   let code = row.mobileCode.replace(/^\+/, '').trim();
   let mobile = row.mobile.replace(/[\s().-]/g, '');
   if (mobile.startsWith('+')) {
-    const parsed = parsePhoneNumberFromString(mobile);
+    const parsed = parsePhone(mobile);
     if (!parsed) return undefined;
     code = parsed.countryCallingCode;
     mobile = parsed.nationalNumber;
@@ -256,11 +258,13 @@ export async function contactRoutes(app: FastifyInstance, { db, now }: FeatureCo
       `INSERT INTO contacts (user_id, firstname, lastname, mobile_code, mobile, status, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, '1', ?, ?)`,
     );
+    // Loaded here, not at start-up: only an import needs the phone-number metadata.
+    const { parsePhoneNumberFromString } = await import('libphonenumber-js');
     let imported = 0;
     db.exec('BEGIN');
     try {
       for (const row of rows) {
-        const contact = importedContact(row);
+        const contact = importedContact(row, parsePhoneNumberFromString);
         if (!contact || exists.get(ownerId, contact.code, contact.mobile)) continue;
         insert.run(ownerId, contact.firstname, contact.lastname, contact.code, contact.mobile, at, at);
         imported += 1;

@@ -1,9 +1,7 @@
-import ExcelJS from 'exceljs';
-import Papa from 'papaparse';
-
 // Reading an imported spreadsheet (CSV or XLSX): the first row names the columns, every later row
 // is one contact. Columns are recognised by their header, in any case, with blanks, "_" and "-"
 // ignored: first name, last name, mobile code (or dial code, country code) and mobile (or phone).
+// The readers are loaded on the first import, so the server starts without them.
 
 export const IMPORT_MAX_BYTES = 5 * 1024 * 1024;
 export const IMPORT_MAX_ROWS = 5000;
@@ -44,11 +42,13 @@ async function cellsOf(kind: SpreadsheetKind, bytes: Buffer): Promise<string[][]
   if (kind === 'csv') {
     const text = bytes.toString('utf8').replace(/^\uFEFF/, '');
     if (text.includes('\u0000')) throw new UnreadableFile('not a text file');
+    const { default: Papa } = await import('papaparse');
     const parsed = Papa.parse<string[]>(text, { skipEmptyLines: 'greedy' });
     return parsed.data;
   }
   // An XLSX file is a zip archive: refuse anything else before handing it to the reader.
   if (bytes.length < 4 || bytes.readUInt32LE(0) !== 0x04034b50) throw new UnreadableFile('not a zip archive');
+  const { default: ExcelJS } = await import('exceljs');
   const workbook = new ExcelJS.Workbook();
   try {
     await workbook.xlsx.load(bytes as unknown as ArrayBuffer);
