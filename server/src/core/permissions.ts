@@ -23,6 +23,7 @@ export const PERMISSION_GROUPS: ReadonlyArray<readonly [group: string, names: re
       'edit contact list',
       'delete contact list',
       'view list contact',
+      'remove contact from list',
     ],
   ],
   ['Contact Tag', ['view contact tag', 'add contact tag', 'edit contact tag', 'delete contact tag']],

@@ -1,5 +1,6 @@
 import type { Feature } from '../core/feature.ts';
 import { authFeature } from './auth/index.ts';
+import { contactsFeature } from './contacts/index.ts';
 import { flagsFeature } from './flags/index.ts';
 import { generalFeature } from './general/index.ts';
 import { kycFeature } from './kyc/index.ts';
@@ -20,5 +21,6 @@ export const FEATURES: readonly Feature[] = [
   kycFeature,
   flagsFeature,
   linkedinFeature,
+  contactsFeature,
   testSupportFeature,
 ];

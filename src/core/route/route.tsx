@@ -15,7 +15,7 @@ import { OnboardScreen } from '@/app/screens/onboard/onboard_screen';
 import { SplashScreen } from '@/app/screens/splash/splash_screen';
 import type { User } from '@/data/model/user/user';
 import { type PageEntry, type Transition, appNavigator } from './navigator';
-import { checkUserStatusAndGoToNextStep } from '@/data/services/post_login_dispatcher';
+import { type SignInResult, checkUserStatusAndGoToNextStep } from '@/data/services/post_login_dispatcher';
 
 interface PageOptions {
   transition?: Transition;
@@ -177,10 +177,7 @@ export class RouteHelper {
   ];
 
   /** Stores the sign-in and opens the step that is due, or the shell. */
-  static checkUserStatusAndGoToNextStep(
-    user: User | undefined,
-    options: { accessToken?: string; isRemember?: boolean; tokenType?: string } = {},
-  ): Promise<void> {
+  static checkUserStatusAndGoToNextStep(user: User | undefined, options: SignInResult = {}): Promise<void> {
     return checkUserStatusAndGoToNextStep(user, options);
   }
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/route/navigator';
 import { installRoutes } from '@/core/route/route';
+import { RequestAbortedError } from '@/core/helper/abort';
 import { ApiService } from './api_service';
 import { Logger } from '@/core/utils/logger';
 import { deviceFileFromBlob } from './platform/files';
@@ -58,6 +59,11 @@ const routes: Record<string, Handler> = {
   '/api/echo': (_q, res) =>
     json(res, 200, { status: 'success', secret: 'shh', data: { access_token: 'tok-123' } }),
   '/api/upload': (_q, res) => json(res, 200, { status: 'success' }),
+  '/api/slow': (_q, res) => setTimeout(() => json(res, 200, { remark: 'kyc_verification' }), 300),
+  '/api/ordered': (_q, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end('{"data":{"form":{"b":1,"10":2,"2":3}}}');
+  },
   '/api/sized': (_q, res) => {
     res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': '4' });
     res.end('abcd');
@@ -172,6 +178,44 @@ describe('the bearer token', () => {
     expect(secure.data.has('access_token')).toBe(false);
     expect(SharedPreferenceService.getBool(PrefKeys.rememberMe)).toBe(false);
     expect(appNavigator.entries.map((e) => e.name)).toEqual(['/login_screen']);
+  });
+});
+
+describe('aborting a request', () => {
+  it.each([
+    ['GET', (signal: AbortSignal) => ApiService.getRequest('slow', signal)],
+    ['POST', (signal: AbortSignal) => ApiService.postRequest('slow', {}, signal)],
+    ['multipart', (signal: AbortSignal) => ApiService.postMultiPartRequest('slow', {}, {}, signal)],
+    ['download', (signal: AbortSignal) => ApiService.downloadFile('slow', '/downloads/s.bin', signal)],
+  ])('%s ends with RequestAbortedError, and its answer reaches no middleware', async (_kind, send) => {
+    void appNavigator.push('/bottom-nav-screen');
+    const aborter = new AbortController();
+    const pending = send(aborter.signal);
+    setTimeout(() => aborter.abort(), 50);
+    await expect(pending).rejects.toBeInstanceOf(RequestAbortedError);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(appNavigator.currentRoute).toBe('/bottom-nav-screen');
+  });
+
+  it('a signal aborted before the call sends nothing', async () => {
+    const aborter = new AbortController();
+    aborter.abort();
+    await expect(ApiService.postRequest('ok', {}, aborter.signal)).rejects.toBeInstanceOf(
+      RequestAbortedError,
+    );
+    expect(main.requests).toHaveLength(0);
+  });
+});
+
+describe('the source text of an answer', () => {
+  it('is kept beside the decoded body, in the order the server wrote its keys', async () => {
+    const result = await ApiService.getRequest('ordered');
+    expect(Object.keys((result.responseJson as { data: { form: object } }).data.form)).toEqual([
+      '2',
+      '10',
+      'b',
+    ]);
+    expect(result.sourceText).toBe('{"data":{"form":{"b":1,"10":2,"2":3}}}');
   });
 });
 

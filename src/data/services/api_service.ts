@@ -12,6 +12,7 @@ import { MiddlewareGroup } from '@/data/middleware/middleware_group';
 import { ProfileStatusMiddleware } from '@/data/middleware/profile_status_middleware';
 import { textForm } from '@/data/model/global/json_readers';
 import { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { RequestAbortedError, throwIfAborted } from '@/core/helper/abort';
 import { Logger } from '@/core/utils/logger';
 import {
   capacitorFileWriter,
@@ -34,16 +35,31 @@ function isJsonContentType(value: unknown): boolean {
   return typeof value === 'string' && /[/+]json\b/i.test(value);
 }
 
+/** The text each decoded object or list was read from, for readers that need the server's key order. */
+const sourceTexts = new WeakMap<object, string>();
+
 /** Decodes a JSON answer; any other answer stays text. */
 function decodeBody(data: unknown, headers: unknown): unknown {
   if (typeof data !== 'string') return data;
   const contentType = headers instanceof AxiosHeaders ? headers.get('content-type') : undefined;
   if (!isJsonContentType(contentType)) return data;
   try {
-    return JSON.parse(data);
+    const decoded: unknown = JSON.parse(data);
+    if (typeof decoded === 'object' && decoded !== null) sourceTexts.set(decoded, data);
+    return decoded;
   } catch {
     return data;
   }
+}
+
+/** The answer's text as it arrived, when the body was decoded from JSON. */
+function sourceTextOf(body: unknown): string | undefined {
+  return typeof body === 'object' && body !== null ? sourceTexts.get(body) : undefined;
+}
+
+/** An aborted request ends as `RequestAbortedError`, never as a failed `ResponseModel`. */
+function rethrowIfAborted(error: unknown, signal: AbortSignal | undefined): void {
+  if (axios.isCancel(error) || signal?.aborted) throw new RequestAbortedError();
 }
 
 export function textOf(body: unknown): string {
@@ -163,29 +179,49 @@ export class ApiService {
   }
 
   private static completed(response: AxiosResponse): ResponseModel {
-    return new ResponseModel(true, textOf(response.data), response.status || 200, response.data);
+    return new ResponseModel(
+      true,
+      textOf(response.data),
+      response.status || 200,
+      response.data,
+      sourceTextOf(response.data),
+    );
   }
 
-  private static failed(error: unknown, fallback: string, label: string): ResponseModel {
+  private static failed(
+    error: unknown,
+    fallback: string,
+    label: string,
+    signal: AbortSignal | undefined,
+  ): ResponseModel {
+    rethrowIfAborted(error, signal);
     if (!(error instanceof AxiosError)) throw error;
     const status = error.response?.status;
     Logger.log(`${label}${status ?? ''} ${error.message}`);
     return new ResponseModel(false, error.message || fallback, status ?? 500, textOf(error.response?.data));
   }
 
-  static async getRequest(url: string): Promise<ResponseModel> {
+  /**
+   * Every operation takes an optional signal: aborting it cancels the request, and the operation
+   * then throws `RequestAbortedError` (the caller left; there is nothing to show).
+   */
+  static async getRequest(url: string, signal?: AbortSignal): Promise<ResponseModel> {
     try {
-      return this.completed(await this.http.get(url));
+      return this.completed(await this.http.get(url, { signal }));
     } catch (error) {
-      return this.failed(error, 'Error occurred', 'GET request error: ');
+      return this.failed(error, 'Error occurred', 'GET request error: ', signal);
     }
   }
 
-  static async postRequest(url: string, body: Record<string, unknown> = {}): Promise<ResponseModel> {
+  static async postRequest(
+    url: string,
+    body: Record<string, unknown> = {},
+    signal?: AbortSignal,
+  ): Promise<ResponseModel> {
     try {
-      return this.completed(await this.http.post(url, body));
+      return this.completed(await this.http.post(url, body, { signal }));
     } catch (error) {
-      return this.failed(error, 'Error occurred', 'POST request error: ');
+      return this.failed(error, 'Error occurred', 'POST request error: ', signal);
     }
   }
 
@@ -209,22 +245,25 @@ export class ApiService {
     url: string,
     fields: Record<string, unknown>,
     files: Map<string, DeviceFile> | Record<string, DeviceFile> = {},
+    signal?: AbortSignal,
   ): Promise<ResponseModel> {
     const form = await this.buildMultipartForm(fields, files);
+    throwIfAborted(signal);
     try {
       // The browser sets multipart/form-data with the form's boundary.
-      return this.completed(await this.http.post(url, form, { headers: { 'Content-Type': null } }));
+      return this.completed(await this.http.post(url, form, { headers: { 'Content-Type': null }, signal }));
     } catch (error) {
-      return this.failed(error, 'Error occurred', 'Multipart POST request error: ');
+      return this.failed(error, 'Error occurred', 'Multipart POST request error: ', signal);
     }
   }
 
-  static async downloadFile(url: string, savePath: string): Promise<ResponseModel> {
+  static async downloadFile(url: string, savePath: string, signal?: AbortSignal): Promise<ResponseModel> {
     Logger.log('Downloading file from ', url);
     let written = false;
     try {
       const response = await this.http.get<Blob>(url, {
         responseType: 'blob',
+        signal,
         transformResponse: [(data: unknown) => data],
         onDownloadProgress: (event) => {
           if (event.total)
@@ -237,6 +276,7 @@ export class ApiService {
       return new ResponseModel(true, 'File downloaded successfully', response.status || 200, response.data);
     } catch (error) {
       if (written) await this.fileWriter.delete(savePath);
+      rethrowIfAborted(error, signal);
       if (!(error instanceof AxiosError)) {
         Logger.log('Download error: ', String(error));
         return new ResponseModel(false, 'Error occurred during file download', 500, '');

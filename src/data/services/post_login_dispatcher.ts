@@ -1,4 +1,4 @@
-import { appNavigator } from '@/core/route/navigator';
+import { RouteGuard } from '@/core/route/route_guard';
 import { RouteHelper } from '@/core/route/route';
 import { textForm } from '@/data/model/global/json_readers';
 import type { User } from '@/data/model/user/user';
@@ -8,6 +8,8 @@ export interface SignInResult {
   accessToken?: string;
   isRemember?: boolean;
   tokenType?: string;
+  /** The signing-in screen's route: the next step opens only while it is on top. */
+  route?: RouteGuard;
 }
 
 /**
@@ -16,7 +18,12 @@ export interface SignInResult {
  */
 export async function checkUserStatusAndGoToNextStep(
   user: User | undefined,
-  { accessToken = '', isRemember = false, tokenType = '' }: SignInResult = {},
+  {
+    accessToken = '',
+    isRemember = false,
+    tokenType = '',
+    route = new RouteGuard(undefined),
+  }: SignInResult = {},
 ): Promise<void> {
   const emailDue = user?.ev !== '1';
   const smsDue = user?.sv !== '1';
@@ -35,9 +42,9 @@ export async function checkUserStatusAndGoToNextStep(
     await SharedPreferenceService.setAccessTokenType(tokenType);
   }
 
-  if (user?.profile_complete === '0') void appNavigator.push(RouteHelper.profileCompleteScreen);
-  else if (emailDue) void appNavigator.popAndPush(RouteHelper.emailVerificationScreen);
-  else if (smsDue) void appNavigator.popAndPush(RouteHelper.smsVerificationScreen);
-  else if (twoFactorDue) void appNavigator.popAndPush(RouteHelper.twoFactorScreen);
-  else void appNavigator.popAndPush(RouteHelper.bottomNavBar, [true]);
+  if (user?.profile_complete === '0') route.push(RouteHelper.profileCompleteScreen);
+  else if (emailDue) route.popAndPush(RouteHelper.emailVerificationScreen);
+  else if (smsDue) route.popAndPush(RouteHelper.smsVerificationScreen);
+  else if (twoFactorDue) route.popAndPush(RouteHelper.twoFactorScreen);
+  else route.popAndPush(RouteHelper.bottomNavBar, [true]);
 }

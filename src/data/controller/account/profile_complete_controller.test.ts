@@ -58,17 +58,21 @@ describe('profile completion submission', () => {
       zip: ' 12207 ',
     });
     await controller.profileCompleteSubmit();
-    expect(post).toHaveBeenCalledWith('user-data-submit', {
-      username: 'newuser',
-      country: 'United States',
-      country_code: 'us',
-      mobile: '5550100',
-      mobile_code: '1',
-      address: '  12 Main St  ',
-      state: 'NY',
-      zip: '12207',
-      city: 'Albany',
-    });
+    expect(post).toHaveBeenCalledWith(
+      'user-data-submit',
+      {
+        username: 'newuser',
+        country: 'United States',
+        country_code: 'us',
+        mobile: '5550100',
+        mobile_code: '1',
+        address: '  12 Main St  ',
+        state: 'NY',
+        zip: '12207',
+        city: 'Albany',
+      },
+      expect.any(AbortSignal),
+    );
     expect(Object.keys(post.mock.calls[0]![1] as object)).toEqual([
       'username',
       'country',

@@ -2,16 +2,15 @@ import { FocusNode } from '@/core/helper/focus_node';
 import { TextEditingController } from '@/core/helper/text_editing_controller';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
-import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
 import { Countries } from '@/data/model/country_model/country_model';
+import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest } from '@/data/model/global/json_readers';
 import { ProfileCompletePostModel } from '@/data/model/profile_complete/profile_complete_post_model';
 import { ProfileCompleteResponseModel } from '@/data/model/profile_complete/profile_complete_response_model';
 import type { User } from '@/data/model/user/user';
 import type { ProfileRepo } from '@/data/repo/account/profile_repo';
-import { Logger } from '@/core/utils/logger';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /**
@@ -61,60 +60,48 @@ export class ProfileCompleteController extends Controller {
     const zip = this.zipController.text.trim();
     const city = this.cityController.text.trim();
 
-    this.submitLoading = true;
-    this.update();
-
     const errors: string[] = [];
     if (username === '') errors.push(tr('Username is required.'));
     else if (username.length < 6) errors.push(tr('Username (at least 6 characters).'));
     if (mobile === '') errors.push(tr('Mobile is required.'));
     if (errors.length > 0) {
-      this.submitLoading = false;
-      this.update();
       CustomSnackBar.error(errors);
       return;
     }
 
-    try {
-      const country = this.selectedCountry;
-      const model = new ProfileCompletePostModel(
-        username,
-        country.country ?? '',
-        country.country_code === 'null' ? '' : country.country_code,
-        mobile,
-        country.dial_code === 'null' ? '' : country.dial_code,
-        address,
-        state,
-        zip,
-        city,
-      );
-      const response = await this.profileRepo.completeProfile(model);
-      if (response.statusCode === 200) {
+    await this.run(
+      'submitLoading',
+      async (signal) => {
+        const country = this.selectedCountry;
+        const model = new ProfileCompletePostModel(
+          username,
+          country.country ?? '',
+          country.country_code === 'null' ? '' : country.country_code,
+          mobile,
+          country.dial_code === 'null' ? '' : country.dial_code,
+          address,
+          state,
+          zip,
+          city,
+        );
+        const response = await this.profileRepo.completeProfile(model, signal);
+        if (!this.route.isCurrent) return;
+        if (response.statusCode !== 200) return this.route.error(failureMessages(response));
         const answer = ProfileCompleteResponseModel.fromJson(response.responseJson);
-        if (StatusTest.isSuccessIgnoringCase(answer.status)) {
-          for (const field of [
-            this.usernameController,
-            this.mobileController,
-            this.addressController,
-            this.stateController,
-            this.cityController,
-            this.zipController,
-          ])
-            field.clear();
-          await this.checkAndGotoNextStep(answer.data?.user);
-        } else {
-          CustomSnackBar.error(answer.message);
-        }
-      } else {
-        CustomSnackBar.error([response.message]);
-      }
-    } catch (error) {
-      Logger.log('Profile completion: ', String(error));
-      CustomSnackBar.error([tr('Something went wrong')]);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+        if (!StatusTest.isSuccessIgnoringCase(answer.status)) return this.route.error(answer.message);
+        for (const field of [
+          this.usernameController,
+          this.mobileController,
+          this.addressController,
+          this.stateController,
+          this.cityController,
+          this.zipController,
+        ])
+          field.clear();
+        await this.checkAndGotoNextStep(answer.data?.user);
+      },
+      { log: 'Profile completion: ' },
+    );
   }
 
   /** Stores the user's fields and replaces this step by the next one that is due. */
@@ -127,6 +114,6 @@ export class ProfileCompleteController extends Controller {
     await SharedPreferenceService.setString(PrefKeys.userEmail, user?.email ?? '');
     await SharedPreferenceService.setString(PrefKeys.userPhoneNumber, user?.mobile ?? '');
     await SharedPreferenceService.setString(PrefKeys.userName, user?.username ?? '');
-    void appNavigator.popAndPush(route);
+    this.route.popAndPush(route);
   }
 }

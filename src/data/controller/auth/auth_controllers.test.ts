@@ -241,7 +241,7 @@ describe('SocialLoginController', () => {
   it('Google posts its token and always remembers the user', async () => {
     const { controller, repo } = socialWith(signedIn('success'));
     await controller.signInWithGoogle();
-    expect(repo.socialLoginUser).toHaveBeenCalledWith('g-token', 'google');
+    expect(repo.socialLoginUser).toHaveBeenCalledWith('g-token', 'google', expect.any(AbortSignal));
     expect(SharedPreferenceService.getBool(PrefKeys.rememberMe)).toBe(true);
     expect(route()).toBe('/bottom-nav-screen');
   });
@@ -293,7 +293,7 @@ describe('SocialLoginController', () => {
     const callbacks = start.mock.calls[0]![1] as LinkedInSignInCallbacks;
     await callbacks.onGetUserProfile({ accessToken: 'demo-linkedin-1' });
     callbacks.onClosed?.();
-    expect(repo.socialLoginUser).toHaveBeenCalledWith('demo-linkedin-1', 'linkedin');
+    expect(repo.socialLoginUser).toHaveBeenCalledWith('demo-linkedin-1', 'linkedin', expect.any(AbortSignal));
     expect(route()).toBe('/bottom-nav-screen');
     expect(controller.isLinkedinLoading).toBe(false);
   });

@@ -154,14 +154,18 @@ describe('sign-up', () => {
 
     controller.updateAgreeTC();
     await controller.signUpUser();
-    expect(post).toHaveBeenCalledWith('register', {
-      firstname: ' Ada',
-      lastname: 'Lovelace',
-      email: 'ada@x.test',
-      password: 'Abcde1!',
-      password_confirmation: 'Abcde1!',
-      agree: 'true',
-    });
+    expect(post).toHaveBeenCalledWith(
+      'register',
+      {
+        firstname: ' Ada',
+        lastname: 'Lovelace',
+        email: 'ada@x.test',
+        password: 'Abcde1!',
+        password_confirmation: 'Abcde1!',
+        agree: 'true',
+      },
+      expect.any(AbortSignal),
+    );
     expect(errors).toHaveBeenLastCalledWith(['The email has already been taken.']);
     expect(controller.fNameController.text).toBe(' Ada');
     expect(controller.submitLoading).toBe(false);
@@ -238,7 +242,7 @@ describe('password recovery', () => {
     const controller = new ForgetPasswordController(new LoginRepo());
     controller.emailOrUsernameController.text = value;
     await controller.submitForgetPassCode();
-    expect(post).toHaveBeenCalledWith('password/email', { type, value });
+    expect(post).toHaveBeenCalledWith('password/email', { type, value }, expect.any(AbortSignal));
     expect(appNavigator.currentRoute).toBe(RouteHelper.verifyPassCodeScreen);
     expect(appNavigator.arguments).toBe('demo@lumarin.test');
     expect(SharedPreferenceService.getString(PrefKeys.userEmail)).toBe('demo@lumarin.test');
@@ -266,7 +270,11 @@ describe('password recovery', () => {
     await SharedPreferenceService.setUserEmail('a@x.test');
     post.mockResolvedValue(ok({ status: 'success', message: [] }));
     expect((await new LoginRepo().verifyForgetPassCode('123456')).code).toBe(200);
-    expect(post).toHaveBeenCalledWith('password/verify-code', { code: '123456', email: 'a@x.test' });
+    expect(post).toHaveBeenCalledWith(
+      'password/verify-code',
+      { code: '123456', email: 'a@x.test' },
+      undefined,
+    );
   });
 
   it('the reset sends the code as token and the password twice, then empties the stack', async () => {
@@ -278,12 +286,16 @@ describe('password recovery', () => {
     controller.passwordController.text = 'Abcde1!';
     controller.confirmPasswordController.text = 'Abcde1!';
     await controller.resetPassword();
-    expect(post).toHaveBeenCalledWith('password/reset', {
-      token: '654321',
-      email: 'a@x.test',
-      password: 'Abcde1!',
-      password_confirmation: 'Abcde1!',
-    });
+    expect(post).toHaveBeenCalledWith(
+      'password/reset',
+      {
+        token: '654321',
+        email: 'a@x.test',
+        password: 'Abcde1!',
+        password_confirmation: 'Abcde1!',
+      },
+      expect.any(AbortSignal),
+    );
     expect(successes).toHaveBeenCalledWith(['success']);
     expect(appNavigator.entries.map((e) => e.name)).toEqual([RouteHelper.loginScreen]);
   });

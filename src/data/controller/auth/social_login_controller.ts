@@ -1,4 +1,3 @@
-import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
 import type { SocialLoginRepo } from '@/data/repo/auth/social_login_repo';
 import { Logger } from '@/core/utils/logger';
@@ -46,22 +45,19 @@ export class SocialLoginController extends Controller {
 
   async signInWithGoogle(): Promise<void> {
     if (this.isGoogleLoading) return;
-    this.isGoogleLoading = true;
-    try {
-      this.update();
-      const client = this.googleSignIn;
-      void client.signOut().catch(() => undefined);
-      await client.initialize(SharedPreferenceService.getSocialCredentialsConfig().google?.client_id ?? '');
-      const account = await client.attemptLightweightAuthentication();
-      if (!account) return;
-      const token = (await client.authorizationForScopes(account, GOOGLE_SCOPES)) ?? '';
-      await this.socialLoginUser(token, 'google');
-    } catch (error) {
-      Logger.log('Google sign-in failed: ', String(error));
-    } finally {
-      this.isGoogleLoading = false;
-      this.update();
-    }
+    await this.run(
+      'isGoogleLoading',
+      async () => {
+        const client = this.googleSignIn;
+        void client.signOut().catch(() => undefined);
+        await client.initialize(SharedPreferenceService.getSocialCredentialsConfig().google?.client_id ?? '');
+        const account = await client.attemptLightweightAuthentication();
+        if (!account) return;
+        const token = (await client.authorizationForScopes(account, GOOGLE_SCOPES)) ?? '';
+        await this.socialLoginUser(token, 'google');
+      },
+      { log: 'Google sign-in failed: ', fallback: false },
+    );
   }
 
   async signInWithLinkedin(): Promise<void> {
@@ -98,7 +94,7 @@ export class SocialLoginController extends Controller {
         },
         onSignInError: (error) => {
           done();
-          CustomSnackBar.error([error.description ?? 'Login failed,please try again']);
+          this.route.error([error.description ?? 'Login failed,please try again']);
         },
         // while the token is being posted, the post's own end releases the button
         onClosed: () => {
@@ -108,15 +104,18 @@ export class SocialLoginController extends Controller {
     } catch (error) {
       this.isLinkedinLoading = false;
       this.update();
-      CustomSnackBar.error([error instanceof Error ? error.message : String(error)]);
+      this.route.error([error instanceof Error ? error.message : String(error)]);
     }
   }
 
-  /** Posts the provider's token and hands a signed-in answer to the post-login dispatcher. */
+  /**
+   * Posts the provider's token and hands a signed-in answer to the post-login dispatcher. A failure
+   * is only logged; an answer that comes after the user left the login screen is dropped.
+   */
   async socialLoginUser(token: string, provider: string): Promise<void> {
     try {
-      const response = await this.socialLoginRepo.socialLoginUser(token, provider);
-      await continueAfterSignIn(response, true);
+      const response = await this.socialLoginRepo.socialLoginUser(token, provider, this.signal);
+      await continueAfterSignIn(response, true, this.route);
     } catch (error) {
       Logger.log('Social login failed: ', String(error));
     }

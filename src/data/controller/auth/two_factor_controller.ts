@@ -1,12 +1,11 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
-import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import { TwoFactorCodeModel } from '@/data/model/auth/two_factor/two_factor_code_model';
+import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { TwoFactorRepo } from '@/data/repo/auth/two_factor_repo';
-import { Logger } from '@/core/utils/logger';
 
 /** Two-factor verification (and, for the account settings, the set-up data). */
 export class TwoFactorController extends Controller {
@@ -32,27 +31,16 @@ export class TwoFactorController extends Controller {
       return;
     }
     if (this.submitLoading) return;
-    this.submitLoading = true;
-    this.update();
-    try {
-      const response = await this.twoFactorRepo.verify(code);
-      if (response.statusCode === 200) {
+    await this.run(
+      'submitLoading',
+      async (signal) => {
+        const response = await this.twoFactorRepo.verify(code, signal);
+        if (response.statusCode !== 200) return this.route.error(failureMessages(response));
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
-        if (StatusTest.isSuccessExactly(model.status)) {
-          void appNavigator.popAndPush(RouteHelper.bottomNavBar);
-          CustomSnackBar.success(model.message);
-        } else {
-          CustomSnackBar.error(model.message);
-        }
-      } else {
-        CustomSnackBar.error([response.message]);
-      }
-    } catch (error) {
-      Logger.log('Two-factor verification failed: ', String(error));
-      CustomSnackBar.error(['Something went wrong']);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+        if (!StatusTest.isSuccessExactly(model.status)) return this.route.error(model.message);
+        if (this.route.popAndPush(RouteHelper.bottomNavBar)) CustomSnackBar.success(model.message);
+      },
+      { log: 'Two-factor verification failed: ' },
+    );
   }
 }

@@ -1,11 +1,9 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
-import { tr } from '@/core/translations/tr';
 import { DateConverter } from '@/core/utils/date_converter';
 import { StatusTest } from '@/data/model/global/json_readers';
 import { type KycFormModel, KycResponseModel } from '@/data/model/kyc/kyc_response_model';
 import { SELECT_ONE, type KycRepo } from '@/data/repo/kyc/kyc_repo';
-import { Logger } from '@/core/utils/logger';
 import { filePicker } from '@/data/services/platform/file_picker';
 import { successLines } from '@/data/controller/auth/result_messages';
 
@@ -67,34 +65,34 @@ export class KycController extends Controller {
   }
 
   async beforeInitLoadKycData(): Promise<void> {
-    this.setStatusTrue();
-    try {
-      const model = await this.kycRepo.getKycData();
-      this.kycResponseModel = model;
-      if (model.data && StatusTest.isSuccessIgnoringCase(model.status)) {
-        const fields = model.data.form?.list ?? [];
-        if (fields.length > 0) {
-          this.formList = [];
-          for (const field of fields) {
-            if (field.type === 'select') {
-              if (field.options.length === 0) continue;
-              field.options = [SELECT_ONE, ...field.options];
-              field.selectedValue = SELECT_ONE;
-            }
-            this.formList.push(field);
+    await this.run('isLoading', (signal) => this.loadKycData(signal), {
+      log: 'KYC form: ',
+      fallback: false,
+    });
+  }
+
+  private async loadKycData(signal: AbortSignal): Promise<void> {
+    const model = await this.kycRepo.getKycData(signal, this.route);
+    this.kycResponseModel = model;
+    if (model.data && StatusTest.isSuccessIgnoringCase(model.status)) {
+      const fields = model.data.form?.list ?? [];
+      if (fields.length > 0) {
+        this.formList = [];
+        for (const field of fields) {
+          if (field.type === 'select') {
+            if (field.options.length === 0) continue;
+            field.options = [SELECT_ONE, ...field.options];
+            field.selectedValue = SELECT_ONE;
           }
+          this.formList.push(field);
         }
-        this.noDataFound = false;
-      } else {
-        const remark = model.remark?.toLowerCase();
-        if (remark === 'already_verified') this.alreadyVerified = true;
-        else if (remark === 'under_review') this.underReview = true;
-        else this.noDataFound = true;
       }
-    } catch (error) {
-      Logger.log('KYC form: ', String(error));
-    } finally {
-      this.setStatusFalse();
+      this.noDataFound = false;
+    } else {
+      const remark = model.remark?.toLowerCase();
+      if (remark === 'already_verified') this.alreadyVerified = true;
+      else if (remark === 'under_review') this.underReview = true;
+      else this.noDataFound = true;
     }
   }
 
@@ -118,23 +116,19 @@ export class KycController extends Controller {
       CustomSnackBar.error(errors);
       return;
     }
-    this.submitLoading = true;
-    this.update();
-    try {
-      const answer = await this.kycRepo.submitKycData(this.formList);
-      if (StatusTest.isSuccessIgnoringCase(answer.status)) {
-        this.underReview = true;
-        CustomSnackBar.success(successLines(answer.message));
-      } else {
-        CustomSnackBar.error(answer.message);
-      }
-    } catch (error) {
-      Logger.log('KYC submit: ', String(error));
-      CustomSnackBar.error([tr('Something went wrong')]);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+    await this.run(
+      'submitLoading',
+      async (signal) => {
+        const answer = await this.kycRepo.submitKycData(this.formList, signal);
+        if (StatusTest.isSuccessIgnoringCase(answer.status)) {
+          this.underReview = true;
+          this.route.success(successLines(answer.message));
+        } else {
+          this.route.error(answer.message);
+        }
+      },
+      { log: 'KYC submit: ' },
+    );
   }
 
   changeSelectedValue(value: string, index: number): void {

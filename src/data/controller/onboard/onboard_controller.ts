@@ -1,5 +1,4 @@
 import { Controller } from '@/core/helper/controller';
-import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { OnBoardItemModel } from '@/data/model/onboard/onboard_item_model';
 import { Logger } from '@/core/utils/logger';
@@ -58,6 +57,6 @@ export class OnboardController extends Controller {
     } catch (error) {
       Logger.log('Onboarding state not stored: ', String(error));
     }
-    void appNavigator.push(RouteHelper.loginScreen);
+    this.route.push(RouteHelper.loginScreen);
   }
 }

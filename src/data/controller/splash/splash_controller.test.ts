@@ -97,7 +97,7 @@ describe('SplashController.gotoNextPage', () => {
     const repo = repoWith();
     const controller = new SplashController(repo);
     expect(await runFlow(controller)).toEqual(['/onboard_screen']);
-    expect(repo.getLanguage).toHaveBeenCalledWith('en');
+    expect(repo.getLanguage).toHaveBeenCalledWith('en', expect.any(AbortSignal));
     expect(SharedPreferenceService.getString(PrefKeys.languageName)).toBe('English');
     expect(SharedPreferenceService.getString(PrefKeys.countryCode)).toBe('US');
     expect(SharedPreferenceService.getString(PrefKeys.languageCode)).toBe('en');

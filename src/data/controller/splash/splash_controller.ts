@@ -1,10 +1,11 @@
-import { CustomSnackBar } from '@/core/helper/custom_snackbar';
+import { isAbortError } from '@/core/helper/abort';
 import { Controller } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { LocalizationController } from '@/core/translations/localization_controller';
 import { CountryModel } from '@/data/model/country_model/country_model';
 import { GeneralSettingResponseModel } from '@/data/model/general_setting/general_setting_response_model';
+import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest, asObject, isJsonObject, textForm } from '@/data/model/global/json_readers';
 import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import { Logger } from '@/core/utils/logger';
@@ -64,19 +65,24 @@ export class SplashController extends Controller {
         .sendUserToken()
         .catch((error: unknown) => Logger.log('Device token not sent: ', errorText(error)));
     }
-    await this.loadLanguage();
-    await this.storeLangDataInLocalStorage();
-    void this.loadCountryDataAndSaveToLocalStorage();
-    await this.loadAndSaveGeneralSettingsData(remembered, onboardingDue);
+    try {
+      await this.loadLanguage();
+      await this.storeLangDataInLocalStorage();
+      void this.loadCountryDataAndSaveToLocalStorage();
+      await this.loadAndSaveGeneralSettingsData(remembered, onboardingDue);
+    } catch (error) {
+      // the splash was released while it loaded: nothing is left to open
+      if (!isAbortError(error)) throw error;
+    }
   }
 
   /** Fetches the current language's translations and installs them under the locale's table name. */
   async loadLanguage(): Promise<void> {
     const localization = this.localizationController;
     localization.loadCurrentLanguage();
-    const response = await this.generalSettingRepo.getLanguage(localization.locale.languageCode);
+    const response = await this.generalSettingRepo.getLanguage(localization.locale.languageCode, this.signal);
     if (response.statusCode !== 200) {
-      CustomSnackBar.error([response.message]);
+      this.route.error(failureMessages(response));
       return;
     }
     try {
@@ -91,7 +97,7 @@ export class SplashController extends Controller {
       }
       localization.installTranslations(localization.localeKey, table);
     } catch (error) {
-      CustomSnackBar.error([errorText(error)]);
+      this.route.error([errorText(error)]);
     }
   }
 
@@ -111,31 +117,32 @@ export class SplashController extends Controller {
 
   async loadCountryDataAndSaveToLocalStorage(): Promise<void> {
     try {
-      const response = await this.generalSettingRepo.getCountryList();
+      const response = await this.generalSettingRepo.getCountryList(this.signal);
       if (response.statusCode === 200) {
         await SharedPreferenceService.setCountryJsonDataData(CountryModel.fromJson(response.responseJson));
       }
     } catch (error) {
-      CustomSnackBar.error([errorText(error)]);
+      if (!isAbortError(error)) this.route.error([errorText(error)]);
     }
   }
 
   /** Fetches and stores the general settings, then opens the first screen one second later. */
   async loadAndSaveGeneralSettingsData(remembered: boolean, onboardingDue: boolean): Promise<void> {
     try {
-      const response = await this.generalSettingRepo.getGeneralSetting();
+      const response = await this.generalSettingRepo.getGeneralSetting(this.signal);
       if (response.statusCode === 200) {
         const model = GeneralSettingResponseModel.fromJson(response.responseJson);
         if (StatusTest.isSuccessIgnoringCase(model.status)) {
           await SharedPreferenceService.setGeneralSettingData(model);
         } else {
-          CustomSnackBar.error(model.message ?? ['Something went wrong']);
+          this.route.error(model.message ?? ['Something went wrong']);
         }
       } else if (response.statusCode === 503) {
         this.isMaintenance = true;
         this.update();
       }
     } catch (error) {
+      if (isAbortError(error)) return;
       // An answer that cannot be read keeps the settings of an earlier start; the flow goes on.
       Logger.log('General settings not stored: ', errorText(error));
     }
@@ -145,7 +152,7 @@ export class SplashController extends Controller {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // Only the splash itself is replaced: a screen that was opened over it meanwhile stays.
-      if (appNavigator.currentRoute === RouteHelper.splashScreen) void appNavigator.popAndPush(route);
+      if (appNavigator.currentRoute === RouteHelper.splashScreen) this.route.popAndPush(route);
     }, SPLASH_DELAY_MS);
   }
 

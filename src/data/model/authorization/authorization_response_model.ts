@@ -1,11 +1,5 @@
-import {
-  type JsonObject,
-  asObject,
-  readMessages,
-  readObject,
-  readText,
-  readTextForm,
-} from '@/data/model/global/json_readers';
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
+import { type JsonObject, readObject, readTextForm } from '@/data/model/global/json_readers';
 import { User } from '@/data/model/user/user';
 
 export class AuthorizationData {
@@ -38,19 +32,11 @@ export class AuthorizationResponseModel {
   ) {}
 
   static fromJson(value: unknown): AuthorizationResponseModel {
-    const json = asObject(value);
-    return new AuthorizationResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', AuthorizationData.fromJson),
-    );
+    const e = readEnvelope(value, AuthorizationData.fromJson);
+    return new AuthorizationResponseModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    json.message = this.message;
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeToJson(this);
   }
 }

@@ -1,12 +1,5 @@
-import {
-  type JsonObject,
-  asObject,
-  readMessages,
-  readObject,
-  readObjectList,
-  readText,
-  readTextForm,
-} from '@/data/model/global/json_readers';
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
+import { type JsonObject, readObjectList, readText, readTextForm } from '@/data/model/global/json_readers';
 
 /** One country: its name, dialling code and two-letter code. */
 export class Countries {
@@ -52,19 +45,11 @@ export class CountryModel {
   ) {}
 
   static fromJson(value: unknown): CountryModel {
-    const json = asObject(value);
-    return new CountryModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson);
+    return new CountryModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    json.message = [...this.message];
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return envelopeToJson(this);
   }
 }

@@ -1,9 +1,7 @@
+import { readEnvelope } from '@/data/model/global/envelope';
 import {
-  JsonReadError,
   type JsonObject,
-  asObject,
   readInt,
-  readMessages,
   readObject,
   readText,
   readTextForm,
@@ -351,15 +349,8 @@ export class GeneralSettingResponseModel {
 
   /** Reads an answer; an answer without "message" cannot be read. */
   static fromJson(value: unknown): GeneralSettingResponseModel {
-    const json = asObject(value);
-    if (json.message === undefined || json.message === null)
-      throw new JsonReadError('message', 'a list', json.message);
-    return new GeneralSettingResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson, { message: 'required' });
+    return new GeneralSettingResponseModel(e.remark, e.status, e.message, e.data);
   }
 
   static empty(): GeneralSettingResponseModel {

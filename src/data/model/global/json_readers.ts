@@ -145,7 +145,5 @@ export const StatusTest = {
   },
 };
 
-/** A next page exists when "next_page_url" is neither absent, empty nor the text "null". */
-export function hasNext(nextPageUrl: string | null | undefined): boolean {
-  return nextPageUrl !== undefined && nextPageUrl !== null && nextPageUrl !== '' && nextPageUrl !== 'null';
-}
+/** The next-page rule lives with the pager; readers of page answers use it from here too. */
+export { hasNext } from '@/core/helper/pager';

@@ -4,11 +4,10 @@ import {
   JsonReadError,
   asObject,
   readList,
-  readMessages,
   readObject,
   readText,
-  readTextForm,
 } from '@/data/model/global/json_readers';
+import { readEnvelope } from '@/data/model/global/envelope';
 import type { DeviceFile } from '@/data/services/platform/files';
 
 /** One field of a server-defined form, with the answer given to it. */
@@ -80,12 +79,7 @@ export class KycResponseModel {
   ) {}
 
   static fromJson(value: unknown): KycResponseModel {
-    const json = asObject(value);
-    return new KycResponseModel(
-      readText(json, 'remark'),
-      readTextForm(json, 'status') ?? '',
-      readMessages(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson, { status: 'textForm' });
+    return new KycResponseModel(e.remark, e.status ?? '', e.message, e.data);
   }
 }

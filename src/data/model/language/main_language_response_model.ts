@@ -1,12 +1,9 @@
+import { readEnvelope } from '@/data/model/global/envelope';
 import {
-  JsonMessageToStringList,
   JsonReadError,
   type JsonObject,
-  asObject,
   isJsonObject,
-  readObject,
   readObjectList,
-  readText,
   readTextForm,
   textForm,
 } from '@/data/model/global/json_readers';
@@ -94,15 +91,8 @@ export class MainLanguageResponseModel {
   ) {}
 
   static fromJson(value: unknown): MainLanguageResponseModel {
-    const json = asObject(value);
-    const message = json.message;
-    if (!Array.isArray(message)) throw new JsonReadError('message', 'a list', message);
-    return new MainLanguageResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      JsonMessageToStringList.toStringList(message),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson, { message: 'required' });
+    return new MainLanguageResponseModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {

@@ -1,10 +1,6 @@
-import type { JsonObject } from '@/data/model/global/json_readers';
-import { readObject } from '@/data/model/global/json_readers';
-import {
-  ProfileData,
-  profileEnvelopeToJson,
-  readProfileEnvelope,
-} from '@/data/model/profile/profile_response_model';
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
+import { type JsonObject, readObject } from '@/data/model/global/json_readers';
+import { ProfileData } from '@/data/model/profile/profile_response_model';
 import { User } from '@/data/model/user/user';
 
 export class Data extends ProfileData {
@@ -23,11 +19,11 @@ export class ProfileCompleteResponseModel {
   ) {}
 
   static fromJson(value: unknown): ProfileCompleteResponseModel {
-    const e = readProfileEnvelope(value, Data.fromJson);
+    const e = readEnvelope(value, Data.fromJson);
     return new ProfileCompleteResponseModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {
-    return profileEnvelopeToJson(this);
+    return envelopeToJson(this);
   }
 }

@@ -6,16 +6,16 @@ import type { DeviceFile } from '@/data/services/platform/files';
 
 /** The user's own profile: completion after sign-up, reading it, and the account screens' update. */
 export class ProfileRepo {
-  completeProfile(model: ProfileCompletePostModel): Promise<ResponseModel> {
-    return ApiService.postRequest('user-data-submit', model.toMap());
+  completeProfile(model: ProfileCompletePostModel, signal?: AbortSignal): Promise<ResponseModel> {
+    return ApiService.postRequest('user-data-submit', model.toMap(), signal);
   }
 
-  loadProfileInfo(): Promise<ResponseModel> {
-    return ApiService.getRequest('user-info');
+  loadProfileInfo(signal?: AbortSignal): Promise<ResponseModel> {
+    return ApiService.getRequest('user-info', signal);
   }
 
   /** Multipart POST of the names and address fields, with "profile_image" only when an image is set. */
-  updateProfile(model: ProfilePostModel): Promise<ResponseModel> {
+  updateProfile(model: ProfilePostModel, signal?: AbortSignal): Promise<ResponseModel> {
     const files: Record<string, DeviceFile> = {};
     if (model.image) files.profile_image = model.image;
     return ApiService.postMultiPartRequest(
@@ -29,6 +29,7 @@ export class ProfileRepo {
         city: model.city,
       },
       files,
+      signal,
     );
   }
 }

@@ -24,17 +24,19 @@ describe('LoginRepo requests', () => {
     const repo = new LoginRepo();
     const answer = ok({ status: 'success' });
     post.mockResolvedValueOnce(answer);
-    expect(await repo.loginUser(' demo ', '  ')).toBe(answer);
-    await repo.forgetPassword('username', 'demo');
-    await repo.verifyForgetPassCode('123456');
-    await repo.resetPassword('a@x.test', 'New#1pass', '654321');
+    const signal = new AbortController().signal;
+    expect(await repo.loginUser(' demo ', '  ', signal)).toBe(answer);
+    await repo.forgetPassword('username', 'demo', signal);
+    await repo.verifyForgetPassCode('123456', signal);
+    await repo.resetPassword('a@x.test', 'New#1pass', '654321', signal);
     expect(post.mock.calls).toEqual([
-      ['login', { username: ' demo ', password: '  ' }],
-      ['password/email', { type: 'username', value: 'demo' }],
-      ['password/verify-code', { code: '123456', email: '' }],
+      ['login', { username: ' demo ', password: '  ' }, signal],
+      ['password/email', { type: 'username', value: 'demo' }, signal],
+      ['password/verify-code', { code: '123456', email: '' }, signal],
       [
         'password/reset',
         { token: '654321', email: 'a@x.test', password: 'New#1pass', password_confirmation: 'New#1pass' },
+        signal,
       ],
     ]);
   });

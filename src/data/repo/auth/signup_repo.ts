@@ -4,7 +4,7 @@ import { ApiService } from '@/data/services/api_service';
 
 /** The sign-up request. Holds no state. */
 export class RegistrationRepo {
-  registerUser(model: SignUpModel): Promise<ResponseModel> {
-    return ApiService.postRequest('register', model.toMap());
+  registerUser(model: SignUpModel, signal?: AbortSignal): Promise<ResponseModel> {
+    return ApiService.postRequest('register', model.toMap(), signal);
   }
 }

@@ -1,4 +1,5 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
+import type { ResultToast } from '@/core/route/route_guard';
 import { successLines } from '@/data/controller/auth/result_messages';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import { StatusTest } from '@/data/model/global/json_readers';
@@ -9,21 +10,25 @@ import { Logger } from '@/core/utils/logger';
 /** The e-mail and SMS verification requests. Holds no state. */
 export class SmsEmailVerificationRepo {
   /** Asks the server to send the code of the first contact check still due. */
-  sendAuthorizationRequest(): Promise<ResponseModel> {
-    return ApiService.getRequest('authorization');
+  sendAuthorizationRequest(signal?: AbortSignal): Promise<ResponseModel> {
+    return ApiService.getRequest('authorization', signal);
   }
 
   /** Asks for a new code; true when the server took the request. Shows the server's answer. */
-  async resendVerifyCode(isEmail: boolean): Promise<boolean> {
-    const response = await ApiService.getRequest(`resend-verify/${isEmail ? 'email' : 'mobile'}`);
+  async resendVerifyCode(
+    isEmail: boolean,
+    signal?: AbortSignal,
+    toast: ResultToast = CustomSnackBar,
+  ): Promise<boolean> {
+    const response = await ApiService.getRequest(`resend-verify/${isEmail ? 'email' : 'mobile'}`, signal);
     if (response.statusCode !== 200) return false;
     try {
       const model = AuthorizationResponseModel.fromJson(response.responseJson);
       if (StatusTest.isError(model.status)) {
-        CustomSnackBar.error(model.message);
+        toast.error(model.message);
         return false;
       }
-      CustomSnackBar.success(successLines(model.message));
+      toast.success(successLines(model.message));
       return true;
     } catch (error) {
       Logger.log('Resend code: ', String(error));
@@ -31,7 +36,11 @@ export class SmsEmailVerificationRepo {
     }
   }
 
-  verify(code: string, { isEmail = true }: { isEmail?: boolean } = {}): Promise<ResponseModel> {
-    return ApiService.postRequest(isEmail ? 'verify-email' : 'verify-mobile', { code });
+  verify(
+    code: string,
+    { isEmail = true }: { isEmail?: boolean } = {},
+    signal?: AbortSignal,
+  ): Promise<ResponseModel> {
+    return ApiService.postRequest(isEmail ? 'verify-email' : 'verify-mobile', { code }, signal);
   }
 }

@@ -11,9 +11,9 @@ export function isSocialProvider(value: string): value is SocialProvider {
 /** The sign-in with a provider's access token. */
 export class SocialLoginRepo {
   /** POST "social-login" with the token and the provider; another provider text sends no body. */
-  socialLoginUser(token: string, provider: string): Promise<ResponseModel> {
+  socialLoginUser(token: string, provider: string, signal?: AbortSignal): Promise<ResponseModel> {
     return isSocialProvider(provider)
-      ? ApiService.postRequest('social-login', { token, provider })
-      : ApiService.postRequest('social-login', undefined);
+      ? ApiService.postRequest('social-login', { token, provider }, signal)
+      : ApiService.postRequest('social-login', undefined, signal);
   }
 }

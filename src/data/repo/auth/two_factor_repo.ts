@@ -4,7 +4,7 @@ import { ApiService } from '@/data/services/api_service';
 /** The two-factor requests. */
 export class TwoFactorRepo {
   /** POST "verify-g2fa" with the code. */
-  verify(code: string): Promise<ResponseModel> {
-    return ApiService.postRequest('verify-g2fa', { code });
+  verify(code: string, signal?: AbortSignal): Promise<ResponseModel> {
+    return ApiService.postRequest('verify-g2fa', { code }, signal);
   }
 }

@@ -1,4 +1,6 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
+import type { ResultToast } from '@/core/route/route_guard';
+import { failureMessages } from '@/data/model/global/envelope';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import { DynamicFileValueKeeperModel } from '@/data/model/global/formdata/dynamic_file_value_keeper_model';
 import { StatusTest } from '@/data/model/global/json_readers';
@@ -15,8 +17,8 @@ export class KycRepo {
   fileList: DynamicFileValueKeeperModel[] = [];
 
   /** The form; an unreadable 200 answer throws for the caller. */
-  async getKycData(): Promise<KycResponseModel> {
-    const response = await ApiService.getRequest('kyc-form');
+  async getKycData(signal?: AbortSignal, toast: ResultToast = CustomSnackBar): Promise<KycResponseModel> {
+    const response = await ApiService.getRequest('kyc-form', signal);
     if (response.statusCode !== 200) return new KycResponseModel();
     const model = KycResponseModel.fromJson(response.responseJson);
     const remark = model.remark?.toLowerCase();
@@ -25,7 +27,7 @@ export class KycRepo {
       remark !== 'already_verified' &&
       remark !== 'under_review'
     )
-      CustomSnackBar.error(model.message ?? []);
+      toast.error(model.message ?? []);
     return model;
   }
 
@@ -53,7 +55,10 @@ export class KycRepo {
   }
 
   /** Sends the answers: the text parts first, then one file part per label (the last chosen wins). */
-  async submitKycData(fields: readonly KycFormModel[]): Promise<AuthorizationResponseModel> {
+  async submitKycData(
+    fields: readonly KycFormModel[],
+    signal?: AbortSignal,
+  ): Promise<AuthorizationResponseModel> {
     this.fieldList = [];
     this.fileList = [];
     await this.modelToMap(fields);
@@ -62,10 +67,10 @@ export class KycRepo {
     const files = new Map<string, DeviceFile>();
     for (const item of this.fileList) files.set(item.label, item.file);
 
-    const response = await ApiService.postMultiPartRequest('kyc-submit', texts, files);
+    const response = await ApiService.postMultiPartRequest('kyc-submit', texts, files, signal);
     if (response.statusCode !== 200) {
-      // A failed exchange leaves no answer to read: report it with the exchange's message.
-      return new AuthorizationResponseModel(undefined, 'error', [response.message], undefined);
+      // An answer of another status is reported with its messages, or the exchange's description.
+      return new AuthorizationResponseModel(undefined, 'error', failureMessages(response), undefined);
     }
     return AuthorizationResponseModel.fromJson(response.responseJson);
   }

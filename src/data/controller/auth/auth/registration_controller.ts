@@ -1,16 +1,15 @@
 import { FocusNode } from '@/core/helper/focus_node';
 import { TextEditingController } from '@/core/helper/text_editing_controller';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
-import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
 import { RegistrationResponseModel } from '@/data/model/auth/sign_up_model/registration_response_model';
 import { SignUpModel } from '@/data/model/auth/sign_up_model/sign_up_model';
 import { GeneralSettingResponseModel } from '@/data/model/general_setting/general_setting_response_model';
+import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '@/data/repo/auth/signup_repo';
-import { Logger } from '@/core/utils/logger';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { PasswordRuleController } from './password_rule_controller';
 
@@ -44,32 +43,24 @@ export class RegistrationController extends PasswordRuleController {
 
   /** Loads the general settings: whether the password rule and the agreement apply. */
   async initData(): Promise<void> {
-    this.update();
-    const response = await this.generalSettingRepo.getGeneralSetting();
-    if (response.statusCode === 200) {
-      try {
-        const model = GeneralSettingResponseModel.fromJson(response.responseJson);
-        if (StatusTest.isSuccessIgnoringCase(model.status)) {
-          this.generalSettingResponseModel = model;
-          void SharedPreferenceService.setGeneralSettingData(model);
-          const setting = model.data?.general_setting;
-          this.needAgree = setting?.agree !== '0';
-          this.securePassword = setting?.secure_password !== '0';
-          this.update();
-        } else {
-          CustomSnackBar.error(model.message ?? []);
+    await this.run(
+      undefined,
+      async (signal) => {
+        const response = await this.generalSettingRepo.getGeneralSetting(signal);
+        if (response.statusCode !== 200) {
+          if (response.statusCode === 503) this.noInternet = true;
+          return this.route.error(failureMessages(response));
         }
-      } catch (error) {
-        Logger.log('General settings: ', String(error));
-        CustomSnackBar.error([tr('Something went wrong')]);
-      }
-      return;
-    }
-    if (response.statusCode === 503) {
-      this.noInternet = true;
-      this.update();
-    }
-    CustomSnackBar.error([response.message]);
+        const model = GeneralSettingResponseModel.fromJson(response.responseJson);
+        if (!StatusTest.isSuccessIgnoringCase(model.status)) return this.route.error(model.message ?? []);
+        this.generalSettingResponseModel = model;
+        void SharedPreferenceService.setGeneralSettingData(model);
+        const setting = model.data?.general_setting;
+        this.needAgree = setting?.agree !== '0';
+        this.securePassword = setting?.secure_password !== '0';
+      },
+      { log: 'General settings: ' },
+    );
   }
 
   /** Leaves the no-internet view and loads again. */
@@ -99,33 +90,24 @@ export class RegistrationController extends PasswordRuleController {
       CustomSnackBar.error([tr('You must agree with our privacy & policies')]);
       return;
     }
-    this.submitLoading = true;
-    this.update();
-    try {
-      const response = await this.registrationRepo.registerUser(this.getUserData());
-      if (response.statusCode === 200) {
+    await this.run(
+      'submitLoading',
+      async (signal) => {
+        const response = await this.registrationRepo.registerUser(this.getUserData(), signal);
+        if (!this.route.isCurrent) return;
+        if (response.statusCode !== 200) return this.route.error(failureMessages(response));
         const model = RegistrationResponseModel.fromJson(response.responseJson);
-        if (StatusTest.isSuccessIgnoringCase(model.status)) {
-          CustomSnackBar.success(model.message.length > 0 ? model.message : [tr('success')]);
-          this.fNameController.clear();
-          this.lNameController.clear();
-          this.emailController.clear();
-          this.passwordController.clear();
-          this.cPasswordController.clear();
-          await this.checkAndGotoNextStep(model);
-        } else {
-          CustomSnackBar.error(model.message);
-        }
-      } else {
-        CustomSnackBar.error([response.message]);
-      }
-    } catch (error) {
-      Logger.log('Sign-up: ', String(error));
-      CustomSnackBar.error([tr('Something went wrong')]);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+        if (!StatusTest.isSuccessIgnoringCase(model.status)) return this.route.error(model.message);
+        this.route.success(model.message.length > 0 ? model.message : [tr('success')]);
+        this.fNameController.clear();
+        this.lNameController.clear();
+        this.emailController.clear();
+        this.passwordController.clear();
+        this.cPasswordController.clear();
+        await this.checkAndGotoNextStep(model);
+      },
+      { log: 'Sign-up: ' },
+    );
   }
 
   /** Stores the new account's id, token and contact fields, then opens profile completion. */
@@ -140,6 +122,6 @@ export class RegistrationController extends PasswordRuleController {
     await SharedPreferenceService.setString(PrefKeys.userEmail, user?.email ?? '');
     await SharedPreferenceService.setString(PrefKeys.userName, user?.username ?? '');
     await SharedPreferenceService.setString(PrefKeys.userPhoneNumber, user?.mobile ?? '');
-    void appNavigator.push(RouteHelper.profileCompleteScreen);
+    this.route.push(RouteHelper.profileCompleteScreen);
   }
 }

@@ -1,12 +1,11 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
-import { appNavigator } from '@/core/route/navigator';
 import { tr } from '@/core/translations/tr';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
+import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { User } from '@/data/model/user/user';
 import type { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
-import { Logger } from '@/core/utils/logger';
 import { successLines } from '@/data/controller/auth/result_messages';
 
 /**
@@ -32,38 +31,27 @@ export abstract class VerificationCodeController extends Controller {
 
   /** Sends the code; with `showAnswer` an error answer or a failure is shown, otherwise nothing is. */
   protected async sendOpeningRequest({ showAnswer }: { showAnswer: boolean }): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const response = await this.smsEmailVerificationRepo.sendAuthorizationRequest();
-      if (showAnswer) {
-        if (response.statusCode === 200) {
-          const model = AuthorizationResponseModel.fromJson(response.responseJson);
-          if (StatusTest.isError(model.status)) CustomSnackBar.error(model.message);
-        } else {
-          CustomSnackBar.error([response.message]);
-        }
-      }
-    } catch (error) {
-      Logger.log(this.logLabel, String(error));
-      if (showAnswer) CustomSnackBar.error([tr('Something went wrong')]);
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    await this.run(
+      'isLoading',
+      async (signal) => {
+        const response = await this.smsEmailVerificationRepo.sendAuthorizationRequest(signal);
+        if (!showAnswer) return;
+        if (response.statusCode !== 200) return this.route.error(failureMessages(response));
+        const model = AuthorizationResponseModel.fromJson(response.responseJson);
+        if (StatusTest.isError(model.status)) this.route.error(model.message);
+      },
+      { log: this.logLabel, fallback: showAnswer },
+    );
   }
 
   async sendCodeAgain(): Promise<void> {
-    this.resendLoading = true;
-    this.update();
-    try {
-      await this.smsEmailVerificationRepo.resendVerifyCode(this.isEmail);
-    } catch (error) {
-      Logger.log('Resend code: ', String(error));
-    } finally {
-      this.resendLoading = false;
-      this.update();
-    }
+    await this.run(
+      'resendLoading',
+      async (signal) => {
+        await this.smsEmailVerificationRepo.resendVerifyCode(this.isEmail, signal, this.route);
+      },
+      { log: 'Resend code: ', fallback: false },
+    );
   }
 
   /** Checks the typed code; a verified one moves on to the next step still due. */
@@ -72,27 +60,17 @@ export abstract class VerificationCodeController extends Controller {
       CustomSnackBar.error([tr("Otp field can't be empty")]);
       return;
     }
-    this.submitLoading = true;
-    this.update();
-    try {
-      const response = await this.smsEmailVerificationRepo.verify(code, { isEmail: this.isEmail });
-      if (response.statusCode === 200) {
+    await this.run(
+      'submitLoading',
+      async (signal) => {
+        const response = await this.smsEmailVerificationRepo.verify(code, { isEmail: this.isEmail }, signal);
+        if (response.statusCode !== 200) return this.route.error(failureMessages(response));
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
-        if (StatusTest.isSuccessExactly(model.status)) {
-          CustomSnackBar.success(successLines(model.message));
-          void appNavigator.popAndPush(this.nextRoute(model.data?.user));
-        } else {
-          CustomSnackBar.error(model.message);
-        }
-      } else {
-        CustomSnackBar.error([response.message]);
-      }
-    } catch (error) {
-      Logger.log(this.logLabel, String(error));
-      CustomSnackBar.error([tr('Something went wrong')]);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+        if (!StatusTest.isSuccessExactly(model.status)) return this.route.error(model.message);
+        this.route.success(successLines(model.message));
+        this.route.popAndPush(this.nextRoute(model.data?.user));
+      },
+      { log: this.logLabel },
+    );
   }
 }

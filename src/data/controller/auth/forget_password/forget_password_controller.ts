@@ -1,11 +1,9 @@
 import { TextEditingController } from '@/core/helper/text_editing_controller';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
-import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
 import type { LoginRepo } from '@/data/repo/auth/login_repo';
-import { Logger } from '@/core/utils/logger';
 
 /** The first recovery screen: asks the server to send a reset code. */
 export class ForgetPasswordController extends Controller {
@@ -22,21 +20,16 @@ export class ForgetPasswordController extends Controller {
       CustomSnackBar.error([tr('Enter your email')]);
       return;
     }
-    this.submitLoading = true;
-    this.update();
-    try {
-      const type = value.includes('@') ? 'email' : 'username';
-      const email = await this.loginRepo.forgetPassword(type, value);
-      if (email !== '') {
+    await this.run(
+      'submitLoading',
+      async (signal) => {
+        const type = value.includes('@') ? 'email' : 'username';
+        const email = await this.loginRepo.forgetPassword(type, value, signal, this.route);
+        if (email === '' || !this.route.isCurrent) return;
         this.emailOrUsernameController.clear();
-        void appNavigator.popAndPush(RouteHelper.verifyPassCodeScreen, email);
-      }
-    } catch (error) {
-      Logger.log('Password recovery: ', String(error));
-      CustomSnackBar.error([tr('Something went wrong')]);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+        this.route.popAndPush(RouteHelper.verifyPassCodeScreen, email);
+      },
+      { log: 'Password recovery: ' },
+    );
   }
 }

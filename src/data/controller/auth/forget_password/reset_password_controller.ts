@@ -1,13 +1,10 @@
 import { FocusNode } from '@/core/helper/focus_node';
 import { TextEditingController } from '@/core/helper/text_editing_controller';
-import { CustomSnackBar } from '@/core/helper/custom_snackbar';
-import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
-import { tr } from '@/core/translations/tr';
 import { EmailVerificationModel } from '@/data/model/auth/verification/email_verification_model';
+import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { LoginRepo } from '@/data/repo/auth/login_repo';
-import { Logger } from '@/core/utils/logger';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { PasswordRuleController } from '@/data/controller/auth/auth/password_rule_controller';
 import { successLines } from '@/data/controller/auth/result_messages';
@@ -31,32 +28,24 @@ export class ResetPasswordController extends PasswordRuleController {
   }
 
   async resetPassword(): Promise<void> {
-    this.submitLoading = true;
-    this.update();
-    try {
-      const response = await this.loginRepo.resetPassword(
-        this.email,
-        this.passwordController.text,
-        this.code,
-      );
-      if (response.statusCode === 200) {
+    await this.run(
+      'submitLoading',
+      async (signal) => {
+        const response = await this.loginRepo.resetPassword(
+          this.email,
+          this.passwordController.text,
+          this.code,
+          signal,
+        );
+        if (response.statusCode !== 200) return this.route.error(failureMessages(response));
         const model = EmailVerificationModel.fromJson(response.responseJson);
-        if (StatusTest.isSuccessExactly(model.status)) {
-          CustomSnackBar.success(successLines(model.message));
-          void SharedPreferenceService.remove(PrefKeys.resetPassToken);
-          void appNavigator.clearAllAndPush(RouteHelper.loginScreen);
-        } else {
-          CustomSnackBar.error(model.message);
-        }
-      } else {
-        CustomSnackBar.error([response.message]);
-      }
-    } catch (error) {
-      Logger.log('Password reset: ', String(error));
-      CustomSnackBar.error([tr('Something went wrong')]);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+        if (!StatusTest.isSuccessExactly(model.status)) return this.route.error(model.message);
+        // the password is changed whichever screen is shown now; only the way back to the login waits
+        void SharedPreferenceService.remove(PrefKeys.resetPassToken);
+        this.route.success(successLines(model.message));
+        this.route.clearAllAndPush(RouteHelper.loginScreen);
+      },
+      { log: 'Password reset: ' },
+    );
   }
 }

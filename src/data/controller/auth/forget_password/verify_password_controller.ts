@@ -1,10 +1,6 @@
-import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
-import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
-import { tr } from '@/core/translations/tr';
 import type { LoginRepo } from '@/data/repo/auth/login_repo';
-import { Logger } from '@/core/utils/logger';
 
 /** The masked form of an address: the first character of the local part, "*" for the rest, the domain. */
 export function maskEmail(email: string): string {
@@ -30,37 +26,25 @@ export class VerifyPasswordController extends Controller {
   }
 
   async resendForgetPassCode(): Promise<void> {
-    this.resendLoading = true;
-    this.update();
-    try {
-      await this.loginRepo.forgetPassword('email', this.email);
-    } catch (error) {
-      Logger.log('Password recovery: ', String(error));
-    } finally {
-      this.resendLoading = false;
-      this.update();
-    }
+    await this.run(
+      'resendLoading',
+      async (signal) => {
+        await this.loginRepo.forgetPassword('email', this.email, signal, this.route);
+      },
+      { log: 'Password recovery: ', fallback: false },
+    );
   }
 
   async verifyForgetPasswordCode(code: string): Promise<void> {
     if (code === '') return;
-    this.submitLoading = true;
-    this.update();
-    try {
-      const model = await this.loginRepo.verifyForgetPassCode(code);
-      this.submitLoading = false;
-      if (model.code === 200) {
-        void appNavigator.popAndPush(RouteHelper.resetPasswordScreen, [this.email, code]);
-      } else {
-        this.update();
-        CustomSnackBar.error(model.message);
-      }
-    } catch (error) {
-      Logger.log('Password recovery: ', String(error));
-      CustomSnackBar.error([tr('Something went wrong')]);
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+    await this.run(
+      'submitLoading',
+      async (signal) => {
+        const model = await this.loginRepo.verifyForgetPassCode(code, signal);
+        if (model.code === 200) this.route.popAndPush(RouteHelper.resetPasswordScreen, [this.email, code]);
+        else this.route.error(model.message);
+      },
+      { log: 'Password recovery: ' },
+    );
   }
 }

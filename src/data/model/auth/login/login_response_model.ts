@@ -1,11 +1,5 @@
-import {
-  type JsonObject,
-  asObject,
-  readMessages,
-  readObject,
-  readText,
-  readTextForm,
-} from '@/data/model/global/json_readers';
+import { readEnvelope } from '@/data/model/global/envelope';
+import { type JsonObject, readObject, readText } from '@/data/model/global/json_readers';
 import { User } from '@/data/model/user/user';
 
 /** The "data" of a sign-in answer: the account and its new access token. */
@@ -43,12 +37,8 @@ export class LoginResponseModel {
   ) {}
 
   static fromJson(value: unknown): LoginResponseModel {
-    const json = asObject(value);
-    return new LoginResponseModel(
-      readTextForm(json, 'status') ?? 'null',
-      readMessages(json),
-      readObject(json, 'data', LoginData.fromJson),
-    );
+    const envelope = readEnvelope(value, LoginData.fromJson, { status: 'textForm' });
+    return new LoginResponseModel(envelope.status ?? 'null', envelope.message, envelope.data);
   }
 
   toJson(): JsonObject {

@@ -1,11 +1,5 @@
-import {
-  type JsonObject,
-  JsonMessageToStringList,
-  asObject,
-  readObject,
-  readText,
-  readTextForm,
-} from '@/data/model/global/json_readers';
+import { readEnvelope } from '@/data/model/global/envelope';
+import { type JsonObject, readObject, readText } from '@/data/model/global/json_readers';
 import { User } from '@/data/model/user/user';
 
 export class Data {
@@ -41,13 +35,8 @@ export class RegistrationResponseModel {
   ) {}
 
   static fromJson(value: unknown): RegistrationResponseModel {
-    const json = asObject(value);
-    return new RegistrationResponseModel(
-      readText(json, 'remark'),
-      readTextForm(json, 'status') ?? 'null',
-      JsonMessageToStringList.toStringList(json.message),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson, { status: 'textForm', message: 'any' });
+    return new RegistrationResponseModel(e.remark, e.status ?? 'null', e.message, e.data);
   }
 
   toJson(): JsonObject {

@@ -1,10 +1,5 @@
-import {
-  type JsonObject,
-  asObject,
-  readMessages,
-  readObject,
-  readText,
-} from '@/data/model/global/json_readers';
+import { readEnvelope } from '@/data/model/global/envelope';
+import { type JsonObject, readText } from '@/data/model/global/json_readers';
 
 export class TwoFactorCodeData {
   constructor(
@@ -27,12 +22,7 @@ export class TwoFactorCodeModel {
   ) {}
 
   static fromJson(value: unknown): TwoFactorCodeModel {
-    const json = asObject(value);
-    return new TwoFactorCodeModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', TwoFactorCodeData.fromJson),
-    );
+    const e = readEnvelope(value, TwoFactorCodeData.fromJson);
+    return new TwoFactorCodeModel(e.remark, e.status, e.message, e.data);
   }
 }

@@ -1,11 +1,5 @@
-import {
-  type JsonObject,
-  JsonMessageToStringList,
-  asObject,
-  readInt,
-  readObject,
-  readText,
-} from '@/data/model/global/json_readers';
+import { readEnvelope } from '@/data/model/global/envelope';
+import { type JsonObject, asObject, readInt, readText } from '@/data/model/global/json_readers';
 
 export class Data {
   constructor(readonly email?: string) {}
@@ -42,12 +36,13 @@ export class EmailVerificationModel {
 
   static fromJson(value: unknown): EmailVerificationModel {
     const json = asObject(value);
+    const e = readEnvelope(json, Data.fromJson, { message: 'any' });
     return new EmailVerificationModel({
       code: readInt(json, 'code'),
       colorRedirectUrl: readText(json, 'colorRedirect_url'),
-      status: readText(json, 'status'),
-      message: JsonMessageToStringList.toStringList(json.message),
-      data: readObject(json, 'data', Data.fromJson),
+      status: e.status,
+      message: e.message,
+      data: e.data,
     });
   }
 

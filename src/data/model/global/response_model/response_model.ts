@@ -5,5 +5,10 @@ export class ResponseModel {
     readonly message: string,
     readonly statusCode: number,
     readonly responseJson: unknown,
+    /**
+     * The text a decoded JSON body was read from, as it arrived: readers that must keep the server's
+     * order of an object's keys read them from it (decoding puts number-like keys first).
+     */
+    readonly sourceText?: string,
   ) {}
 }
