@@ -5,6 +5,7 @@ import { CODES_SCHEMA } from './codes.ts';
 import type { Feature } from './feature.ts';
 import { ATTEMPTS_SCHEMA } from './limits.ts';
 import { PERMISSIONS_SCHEMA } from './permissions.ts';
+import { TWO_FACTOR_SCHEMA } from './two_factor.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -13,8 +14,15 @@ declare module 'fastify' {
 }
 
 // The tables every feature relies on: accounts, their tokens and permissions, the codes they are
-// sent and the counters of failed attempts. Each feature adds its own after these.
-const CORE_SCHEMA = [ACCOUNTS_SCHEMA, TOKENS_SCHEMA, PERMISSIONS_SCHEMA, CODES_SCHEMA, ATTEMPTS_SCHEMA];
+// sent, their authenticators' secrets and the counters of failed attempts. Each feature adds its own after these.
+const CORE_SCHEMA = [
+  ACCOUNTS_SCHEMA,
+  TOKENS_SCHEMA,
+  PERMISSIONS_SCHEMA,
+  CODES_SCHEMA,
+  TWO_FACTOR_SCHEMA,
+  ATTEMPTS_SCHEMA,
+];
 
 /**
  * The shape of the tables. Raise it when a table changes: a database file made for another shape is

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { findUserByLogin, userJson } from '../../core/accounts.ts';
 import { currentCode } from '../../core/codes.ts';
-import { DEMO_TWO_FACTOR_CODE } from '../../core/demo.ts';
 import { failure, success, unauthenticated, type Envelope } from '../../core/envelope.ts';
 import type { Feature, FeatureContext } from '../../core/feature.ts';
 import { textFields } from '../../core/input.ts';
+import { currentTwoFactorCode } from '../../core/two_factor.ts';
 
 // Routes for the end-to-end tests and the demo, outside /api so the app never reaches them. They exist
 // only when the test routes are switched on (LUMARIN_TEST_ROUTES=1). They read what a real user would
@@ -24,7 +24,7 @@ const STATUS_ANSWERS: Record<number, Envelope> = {
   503: failure('maintenance', 'Service Unavailable'),
 };
 
-async function testRoutes(app: FastifyInstance, { db, reset }: FeatureContext): Promise<void> {
+async function testRoutes(app: FastifyInstance, { db, now, reset }: FeatureContext): Promise<void> {
   app.post('/reset', async () => {
     reset();
     return success('reset', 'The database was reset to the seed');
@@ -42,7 +42,7 @@ async function testRoutes(app: FastifyInstance, { db, reset }: FeatureContext): 
         email_code: currentCode(db, user.id, 'email'),
         sms_code: currentCode(db, user.id, 'sms'),
         reset_code: currentCode(db, user.id, 'reset'),
-        two_factor_code: DEMO_TWO_FACTOR_CODE,
+        two_factor_code: currentTwoFactorCode(db, user.id, now()),
       });
     },
   );

@@ -10,7 +10,6 @@ import {
   usableCodeId,
   type CodeKind,
 } from '../../core/codes.ts';
-import { DEMO_TWO_FACTOR_CODE } from '../../core/demo.ts';
 import { failure, success, validationError } from '../../core/envelope.ts';
 import type { Feature, FeatureContext } from '../../core/feature.ts';
 import { asBody, text, textFields } from '../../core/input.ts';
@@ -22,6 +21,7 @@ import {
   tooManyAttempts,
   TWO_FACTOR_ATTEMPTS,
 } from '../../core/limits.ts';
+import { twoFactorCodeMatches } from '../../core/two_factor.ts';
 import { VERIFICATION_TRANSLATIONS } from './translations.ts';
 
 // The steps a signed-in account may still owe before it can work: these routes are open to such an
@@ -84,7 +84,7 @@ async function routes(app: FastifyInstance, { db, now }: FeatureContext): Promis
     });
   }
 
-  // Two-factor codes come from the user's authenticator; the demo's authenticator always shows one code.
+  // Two-factor codes come from the user's authenticator app (core/two_factor.ts).
   app.post('/verify-g2fa', { ...addressLimited, ...codeBody }, async (request, reply) => {
     const session = sessionOf(request);
     const code = text(asBody(request.body), 'code').trim();
@@ -92,7 +92,7 @@ async function routes(app: FastifyInstance, { db, now }: FeatureContext): Promis
     const subject = `user:${session.user.id}`;
     const locked = lockedFor(db, TWO_FACTOR_ATTEMPTS, subject, now());
     if (locked) return tooManyAttempts(reply, locked);
-    if (code !== DEMO_TWO_FACTOR_CODE) {
+    if (!twoFactorCodeMatches(db, session.user.id, code, now())) {
       const lock = recordFailure(db, TWO_FACTOR_ATTEMPTS, subject, now());
       if (lock) return tooManyAttempts(reply, lock);
       return failure('invalid_code', 'Wrong verification code');
