@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../src/app.ts';
-import { KYC_ANSWERS, kycForm as form, NEW_ACCOUNT, testClient, type Answer } from './client.ts';
+import { KYC_ANSWERS, kycForm as form, NEW_ACCOUNT, testClient } from './client.ts';
 
 let app: FastifyInstance;
 const { post, get, login, codes, reset } = testClient(() => app);
@@ -130,15 +130,7 @@ describe('sign-in chain', () => {
 describe('identity verification', () => {
   const complete = KYC_ANSWERS;
 
-  async function submit(token: string, data: FormData) {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/api/kyc-submit',
-      payload: data,
-      headers: { authorization: `Bearer ${token}` },
-    });
-    return response.json<Answer>();
-  }
+  const submit = async (token: string, data: FormData) => (await post('/api/kyc-submit', data, token)).body;
 
   it('takes a complete form, then reports the account under review', async () => {
     const token = await login('kycdue');

@@ -33,6 +33,7 @@ export function testClient(app: () => FastifyInstance) {
   }
 
   const client = {
+    // A `FormData` payload goes as multipart.
     post: (url: string, payload: unknown, token?: string) => send('POST', url, payload, token),
     get: (url: string, token?: string) => send('GET', url, undefined, token),
 

@@ -1,11 +1,14 @@
 import type { Feature } from '../core/feature.ts';
+import { accountFeature } from './account/index.ts';
 import { authFeature } from './auth/index.ts';
 import { contactsFeature } from './contacts/index.ts';
 import { flagsFeature } from './flags/index.ts';
 import { generalFeature } from './general/index.ts';
 import { kycFeature } from './kyc/index.ts';
 import { linkedinFeature } from './linkedin/index.ts';
+import { notificationsFeature } from './notifications/index.ts';
 import { profileFeature } from './profile/index.ts';
+import { supportPagesFeature } from './support_pages/index.ts';
 import { testSupportFeature } from './test_support/index.ts';
 import { verificationFeature } from './verification/index.ts';
 
@@ -19,6 +22,9 @@ export const FEATURES: readonly Feature[] = [
   verificationFeature,
   profileFeature,
   kycFeature,
+  accountFeature,
+  supportPagesFeature,
+  notificationsFeature,
   flagsFeature,
   linkedinFeature,
   contactsFeature,
