@@ -8,6 +8,7 @@ import { createApp } from '../../../server/src/app.ts';
 import { DEMO_GOOGLE_TOKEN, DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '../../../server/src/core/demo.ts';
 import { kycForm, NEW_ACCOUNT } from '../../../server/test/client.ts';
 import { LoginResponseModel } from './auth/login/login_response_model';
+import { TwoFactorCodeModel } from './auth/two_factor/two_factor_code_model';
 import { RegistrationResponseModel } from './auth/sign_up_model/registration_response_model';
 import { EmailVerificationModel } from './auth/verification/email_verification_model';
 import { AuthorizationResponseModel } from './authorization/authorization_response_model';
@@ -269,7 +270,45 @@ const CONTRACTS: Contract[] = [
     body: kycForm(),
     read: AuthorizationResponseModel.fromJson,
   },
+  {
+    name: 'profile update',
+    as: 'demo',
+    method: 'POST',
+    url: 'profile-setting',
+    body: profileForm(),
+    read: AuthorizationResponseModel.fromJson,
+    records: { 'data.user': USER },
+  },
+  {
+    name: 'password change',
+    as: 'demo',
+    method: 'POST',
+    url: 'change-password',
+    body: { current_password: DEMO_PASSWORD, password: 'Fresh@2025', password_confirmation: 'Fresh@2025' },
+    read: AuthorizationResponseModel.fromJson,
+  },
+  {
+    name: 'two-factor set-up data',
+    as: 'demo',
+    url: 'twofactor',
+    read: TwoFactorCodeModel.fromJson,
+    records: { 'data.secret': text, 'data.qr_code_url': text },
+  },
 ];
+
+function profileForm(): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({
+    firstname: 'Mia',
+    lastname: 'Stone',
+    address: '',
+    zip: '',
+    state: '',
+    city: '',
+  }))
+    form.append(name, value);
+  return form;
+}
 
 // --- Running them -------------------------------------------------------------------------------
 
