@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -6,6 +5,7 @@ import { requireCompleteAccount, sessionOf, sessionUserJson } from '../../core/a
 import { success, validationError } from '../../core/envelope.ts';
 import type { FeatureContext } from '../../core/feature.ts';
 import { fieldName, MAX_TEXT_LENGTH } from '../../core/input.ts';
+import { newPictureName, pictureType } from '../contacts/pictures.ts';
 
 // The account screens' profile form: names, address and an optional picture, sent as multipart.
 // Pictures are kept in the database under a name the server makes up, and served from the profile
@@ -51,21 +51,10 @@ async function readForm(
   return { fields, picture };
 }
 
-/** The type of a picture by its first bytes: only PNG and JPEG are taken. */
-function pictureType(bytes: Uint8Array): { mime: string; extension: string } | undefined {
-  if (bytes.length > 8 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) {
-    return { mime: 'image/png', extension: 'png' };
-  }
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-    return { mime: 'image/jpeg', extension: 'jpg' };
-  }
-  return undefined;
-}
-
 function storePicture(db: DatabaseSync, userId: number, picture: Buffer, at: string): string {
   const type = pictureType(picture);
   if (!type) throw new Error('not a picture');
-  const fileName = `${randomBytes(12).toString('hex')}.${type.extension}`;
+  const fileName = newPictureName(type.extension);
   // A user has one picture: the one it replaces is gone.
   db.prepare('DELETE FROM profile_pictures WHERE user_id = ?').run(userId);
   db.prepare(
