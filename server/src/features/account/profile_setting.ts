@@ -5,7 +5,7 @@ import { requireCompleteAccount, sessionOf, sessionUserJson } from '../../core/a
 import { success, validationError } from '../../core/envelope.ts';
 import type { FeatureContext } from '../../core/feature.ts';
 import { fieldName, MAX_TEXT_LENGTH } from '../../core/input.ts';
-import { newPictureName, pictureType } from '../contacts/pictures.ts';
+import { newPictureName, pictureRoutes, pictureType } from '../contacts/pictures.ts';
 
 // The account screens' profile form: names, address and an optional picture, sent as multipart.
 // Pictures are kept in the database under a name the server makes up, and served from the profile
@@ -116,15 +116,5 @@ export async function profileSettingRoutes(app: FastifyInstance, { db, now }: Fe
 }
 
 export async function profilePictureSiteRoutes(app: FastifyInstance, { db }: FeatureContext): Promise<void> {
-  app.get<{ Params: { file: string } }>(`/${PROFILE_PICTURE_FOLDER}/:file`, async (request, reply) => {
-    const row = db
-      .prepare('SELECT mime_type, bytes FROM profile_pictures WHERE file_name = ?')
-      .get(request.params.file) as { mime_type: string; bytes: Uint8Array } | undefined;
-    if (!row) return reply.code(404).type('text/plain').send('Not found');
-    return reply
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Cache-Control', 'public, max-age=3600')
-      .type(row.mime_type)
-      .send(Buffer.from(row.bytes));
-  });
+  pictureRoutes(app, db, PROFILE_PICTURE_FOLDER, 'profile_pictures');
 }

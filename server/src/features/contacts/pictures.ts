@@ -58,10 +58,16 @@ export function newPictureName(extension: string): string {
   return `${randomBytes(12).toString('hex')}.${extension}`;
 }
 
-export function pictureRoutes(app: FastifyInstance, db: DatabaseSync): void {
-  app.get<{ Params: { file: string } }>(`/${CONTACT_PICTURE_FOLDER}/:file`, async (request, reply) => {
+/** Serves the pictures of a table (file_name, mime_type, bytes) under a folder of the site. */
+export function pictureRoutes(
+  app: FastifyInstance,
+  db: DatabaseSync,
+  folder = CONTACT_PICTURE_FOLDER,
+  table = 'contact_pictures',
+): void {
+  app.get<{ Params: { file: string } }>(`/${folder}/:file`, async (request, reply) => {
     const row = db
-      .prepare('SELECT mime_type, bytes FROM contact_pictures WHERE file_name = ?')
+      .prepare(`SELECT mime_type, bytes FROM ${table} WHERE file_name = ?`)
       .get(request.params.file) as { mime_type: string; bytes: Uint8Array } | undefined;
     if (!row) return reply.code(404).type('text/plain').send('Not found');
     return reply
