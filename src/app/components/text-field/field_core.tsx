@@ -77,6 +77,9 @@ export function FieldCore(props: FieldCoreProps) {
     enterkeyhint: multiline ? 'enter' : props.inputAction,
     autocorrect: props.obscure ? 'off' : 'on',
     autofocus: false,
+    // Ionic empties a password input on the first key after it regains focus; the text belongs to
+    // the caller's controller, so nothing here may clear it.
+    clearOnEdit: false,
   };
   if (multiline) {
     properties.rows = props.rows;
