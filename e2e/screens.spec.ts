@@ -100,6 +100,12 @@ for (const language of LANGUAGES) {
         await screen.reach(page);
         await expect(currentPage(page)).toHaveAttribute('data-route', screen.route);
         await page.waitForLoadState('networkidle');
+        // an arrow that points back points right in a right-to-left language
+        const arrows = currentPage(page).locator('.lm-directional');
+        for (const arrow of await arrows.all()) {
+          const transform = await arrow.evaluate((node) => getComputedStyle(node).transform);
+          expect(transform).toBe(language.dir === 'rtl' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+        }
         await page.screenshot(artefact(language.code, screen.name));
       });
     }
