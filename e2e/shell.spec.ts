@@ -99,3 +99,16 @@ test('a result toast shows over the shell without a host, and its close button c
   await toast.locator('.toast-button-cancel').click();
   await expect(toast).toHaveCount(0);
 });
+
+test('a new toast replaces the one on screen', async ({ app, standIn }) => {
+  await openShellSignedIn(app, standIn.url);
+  await app.evaluate(() => {
+    const hooks = window as unknown as {
+      __lumarin: { snackBar: { error(m: string[]): void; success(m: string[]): void } };
+    };
+    hooks.__lumarin.snackBar.error(['First']);
+    hooks.__lumarin.snackBar.success(['Second']);
+  });
+  await expect(app.getByTestId('snackbar-success')).toContainText('Second');
+  await expect(app.locator('ion-toast')).toHaveCount(1);
+});

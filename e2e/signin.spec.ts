@@ -38,6 +38,25 @@ test('the complete owner signs in with a password and reaches the shell', async 
   await expect(app.locator('[data-route="/login_screen"]')).toHaveCount(0);
 });
 
+test('a password edited again after the user name keeps its first part and signs in', async ({ app }) => {
+  const login = await openLogin(app);
+  // Ionic's scroll assist shows a disabled copy of a field for a moment while it gets the focus
+  const field = (name: string) => login.locator(`input:not(.cloned-input)[aria-label="${name}"]`);
+  const user = field('Username or Email');
+  const password = field('Password');
+  await password.click();
+  await password.pressSequentially('Demo@12');
+  await user.click();
+  await user.pressSequentially('demo');
+  await password.click();
+  await password.pressSequentially('34');
+  await expect(password).toHaveValue('Demo@1234');
+  const posted = app.waitForRequest((request) => request.url().endsWith('/api/login'));
+  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+  expect((await posted).postDataJSON()).toMatchObject({ username: 'demo', password: 'Demo@1234' });
+  await expect(currentPage(app)).toHaveAttribute('data-route', '/bottom-nav-screen');
+});
+
 test("a wrong password shows the server's message and keeps the fields", async ({ app }) => {
   await signIn(app, 'demo', 'wrong-password');
   await expect(toast(app)).toContainText('The provided credentials are incorrect');

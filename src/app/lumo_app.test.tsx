@@ -63,8 +63,8 @@ describe('LumoApp', () => {
   it('scales a 360 × 640 phone against 375 × 812, heights against 700', async () => {
     await start();
     const style = document.documentElement.style;
-    expect(Number(style.getPropertyValue('--sw'))).toBeCloseTo(360 / 375);
-    expect(Number(style.getPropertyValue('--sh'))).toBeCloseTo(700 / 812);
+    expect(Number(style.getPropertyValue('--scale-w'))).toBeCloseTo(360 / 375);
+    expect(Number(style.getPropertyValue('--scale-h'))).toBeCloseTo(700 / 812);
   });
 
   it('lays the app out right to left for Arabic and back for English, re-rendering on the switch', async () => {

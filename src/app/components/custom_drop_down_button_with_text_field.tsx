@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { themeTextStyle } from '@/core/theme/my_theme';
+import { cssVars } from '@/core/theme/css_vars';
 import { tr } from '@/core/translations/tr';
-import { MyColor } from '@/core/utils/my_color';
-import { DropDownMenu } from './text-field/drop_down_menu';
+import { DropDownMenu } from '@/app/components/text-field/drop_down_menu';
 
 export interface CustomDropDownWithTextFieldProps {
   selectedValue?: string;
@@ -27,36 +26,28 @@ export function CustomDropDownWithTextField({
   borderWidth,
 }: CustomDropDownWithTextFieldProps) {
   dropEmpty(options);
-  const entryStyle = { ...themeTextStyle('labelMedium'), color: '#000000' };
   const entries = [...new Set(options)].map((option) => ({
     value: option,
-    child: <span style={entryStyle}>{tr(option)}</span>,
+    child: <span className="lm-drop-down-entry">{tr(option)}</span>,
   }));
   return (
     <div
       data-drop-down="options"
-      style={{
-        boxSizing: 'border-box',
-        height: 45,
-        border: `${borderWidth}px solid ${MyColor.borderColor}`,
-        borderRadius: 5,
-        padding: '5px 5px 5px 10px',
-        background: 'transparent',
-      }}
+      className="lm-drop-down-options"
+      style={cssVars({ '--lm-border-width': `${borderWidth}px` })}
     >
       <DropDownMenu
         entries={entries}
         selectedValue={selectedValue}
         onPick={onChanged}
-        hint={selectedValue === undefined ? null : <span style={entryStyle}>{tr(selectedValue)}</span>}
+        hint={
+          selectedValue === undefined ? null : <span className="lm-drop-down-entry">{tr(selectedValue)}</span>
+        }
         icon={
-          <span
-            style={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 14, color: '#616161' }} />
+          <span className="lm-drop-down-caret">
+            <IonIcon icon={caretDown} aria-hidden="true" />
           </span>
         }
-        buttonStyle={{ padding: 0, gap: 8 }}
       />
     </div>
   );

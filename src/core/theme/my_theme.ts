@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { MyColor } from '@/core/utils/my_color';
+import { MyUtils } from '@/core/utils/my_utils';
 import { fontStack, MyFonts } from './my_fonts';
 import { DarkColors, MyStyles, StandardColors, TEXT_THEME_ENTRIES, type TextThemeEntry } from './my_styles';
 import { parseCssColor } from './theme_extensions/header_container_theme_data';
@@ -160,6 +161,11 @@ export class MyTheme {
     });
 
     Object.assign(theme, MyStyles.getHeaderContainerTheme(isLight).toCssVariables());
+    // the fixed palette, for stylesheets: MyColor.primaryColor is var(--color-primary-color)
+    for (const [name, color] of Object.entries(MyColor)) theme[`--color-${kebab(name)}`] = color;
+    theme['--lm-card-shadow'] = MyUtils.getCardShadow();
+    theme['--lm-bottom-sheet-shadow'] = MyUtils.getBottomSheetShadow();
+    theme['--lm-shadow'] = MyUtils.getShadow();
     return theme;
   }
 }

@@ -1,12 +1,13 @@
 import { createElement, type ReactElement } from 'react';
-import { h, w } from './dimensions';
+import { cssVars } from '@/core/theme/css_vars';
 
 /** A vertical gap of `height` (scaled by the height factor) that takes no width. */
 export function spaceDown(height: number): ReactElement {
   return createElement('div', {
     'aria-hidden': true,
     'data-space': 'down',
-    style: { display: 'block', flex: 'none', width: 0, height: h(height) },
+    className: 'lm-space-down',
+    style: cssVars({ '--gap': height }),
   });
 }
 
@@ -15,6 +16,7 @@ export function spaceSide(width: number): ReactElement {
   return createElement('div', {
     'aria-hidden': true,
     'data-space': 'side',
-    style: { display: 'block', flex: 'none', width: w(width), height: 0 },
+    className: 'lm-space-side',
+    style: cssVars({ '--gap': width }),
   });
 }

@@ -26,7 +26,7 @@ describe('design-size scaling', () => {
   it('publishes the factors as CSS properties', () => {
     const root = document.createElement('div');
     applyScale(390, 844, root);
-    expect(Number(root.style.getPropertyValue('--sw'))).toBeCloseTo(390 / 375);
-    expect(Number(root.style.getPropertyValue('--sh'))).toBeCloseTo(844 / 812);
+    expect(Number(root.style.getPropertyValue('--scale-w'))).toBeCloseTo(390 / 375);
+    expect(Number(root.style.getPropertyValue('--scale-h'))).toBeCloseTo(844 / 812);
   });
 });

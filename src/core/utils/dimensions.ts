@@ -1,8 +1,9 @@
 /**
  * Design-size scaling. The root view picks a design size from the screen width and orientation and
- * publishes the four factors as CSS custom properties on the document root; components size
- * themselves through `w`, `h`, `r` and `sp`, which return CSS lengths that follow the factors
- * without a re-render.
+ * publishes the four factors as CSS custom properties on the document root (`--scale-w`, `--scale-h`,
+ * `--scale-r`, `--scale-sp`). theme.css turns them into one scaled pixel per axis, `--w`, `--h`, `--r`
+ * and `--sp`, so a stylesheet writes a design size as `calc(var(--w) * 16)`; `w`, `h`, `r` and `sp`
+ * here give the same lengths to code. Both follow the factors without a re-render.
  */
 
 export interface DesignSize {
@@ -57,21 +58,22 @@ export function applyScale(
 ): ScaleFactors {
   const portrait = screenHeight >= screenWidth;
   current = scaleFactors(screenWidth, screenHeight, designSizeFor(screenWidth, portrait));
-  root.style.setProperty('--sw', String(current.width));
-  root.style.setProperty('--sh', String(current.height));
-  root.style.setProperty('--sr', String(current.radius));
-  root.style.setProperty('--sp', String(current.font));
+  root.style.setProperty('--scale-w', String(current.width));
+  root.style.setProperty('--scale-h', String(current.height));
+  root.style.setProperty('--scale-r', String(current.radius));
+  root.style.setProperty('--scale-sp', String(current.font));
   return current;
 }
 
-const length = (factor: string, n: number): string => `calc(var(${factor}, 1) * ${n}px)`;
+// the fallback keeps a length valid where theme.css is not loaded (unit tests)
+const length = (unit: string, n: number): string => `calc(var(${unit}, 1px) * ${n})`;
 
 /** A width-based size (the design's `12.w`). */
-export const w = (n: number): string => length('--sw', n);
+export const w = (n: number): string => length('--w', n);
 /** A height-based size (`12.h`). */
-export const h = (n: number): string => length('--sh', n);
+export const h = (n: number): string => length('--h', n);
 /** A radius or square size (`12.r`). */
-export const r = (n: number): string => length('--sr', n);
+export const r = (n: number): string => length('--r', n);
 /** A font size (`12.sp`). */
 export const sp = (n: number): string => length('--sp', n);
 

@@ -38,10 +38,9 @@ describe('spacing', () => {
       </div>,
     );
     const [down, side] = Array.from(container.querySelectorAll<HTMLElement>('[data-space]'));
-    expect(down?.style.width).toBe('0px');
-    expect(down?.style.height).toMatch(/\* 0px\)$/);
-    expect(side?.style.height).toBe('0px');
-    expect(side?.style.width).toMatch(/\* 0px\)$/);
+    // the stylesheet sizes .lm-space-down / .lm-space-side by --gap scaled pixels
+    expect([down?.className, down?.style.getPropertyValue('--gap')]).toEqual(['lm-space-down', '0']);
+    expect([side?.className, side?.style.getPropertyValue('--gap')]).toEqual(['lm-space-side', '0']);
     expect(container.textContent).toBe('');
   });
 });

@@ -1,30 +1,13 @@
 import { tr } from '@/core/translations/tr';
 import { h, w } from '@/core/utils/dimensions';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import './app_bar.css';
 
-/** The app's back arrow in the leading slot of an app bar. */
+/** The app's back arrow in the leading slot of an app bar; it points the other way right to left. */
 export function BackArrowButton({ onTap, square = false }: { onTap: () => void; square?: boolean }) {
   return (
-    <button
-      type="button"
-      className="ion-activatable"
-      aria-label={tr('Back')}
-      onClick={onTap}
-      style={{
-        width: 56,
-        height: '100%',
-        flex: 'none',
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        borderRadius: 28,
-      }}
-    >
-      <span style={{ maxWidth: 56, maxHeight: 56, overflow: 'hidden', display: 'flex' }}>
+    <button type="button" className="lm-back-arrow ion-activatable" aria-label={tr('Back')} onClick={onTap}>
+      <span className="lm-back-arrow-icon lm-directional" data-directional>
         <MyAssetImageWidget
           path="assets/icons/arrow_back.svg"
           isSvg

@@ -1,13 +1,13 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
-import { sp } from '@/core/utils/dimensions';
-import { argb, MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
+import { MyColor } from '@/core/utils/my_color';
 import { useSystemBarStyle } from '@/app/components/annotated_region/system_bar_style';
 import { DefaultText } from '@/app/components/text/default_text';
 import { BackArrowButton } from './back_arrow_button';
+import './app_bar.css';
 
 export interface CustomAppBarProps {
   /** translated */
@@ -22,7 +22,6 @@ export interface CustomAppBarProps {
 }
 
 export const APP_BAR_HEIGHT = 60;
-const TITLE_COLOR = argb(0xff1a1a1a);
 
 /** The brightness of the theme in use (written on the document root with the theme). */
 function themeBrightness(): 'light' | 'dark' {
@@ -53,34 +52,28 @@ export function CustomAppBar({
     if (isBackToLogin) void appNavigator.clearAllAndPush(RouteHelper.loginScreen);
     else appNavigator.back();
   };
-  const titleStyle = { ...MyTextStyle.heading20W700(), color: TITLE_COLOR };
-  const toolbar = {
-    '--background': isShowBackButton ? (backgroundColor ?? 'transparent') : 'transparent',
-    '--min-height': `${APP_BAR_HEIGHT}px`,
-    '--padding-start': '0px',
-    '--padding-end': '0px',
-    '--padding-top': '0px',
-    '--padding-bottom': '0px',
-    '--border-width': '0',
-  } as CSSProperties;
   return (
-    <IonHeader
-      className="ion-no-border"
-      data-app-bar={isShowBackButton ? 'back' : 'plain'}
-      style={{ boxShadow: 'none' }}
-    >
+    <IonHeader className="ion-no-border lm-app-bar" data-app-bar={isShowBackButton ? 'back' : 'plain'}>
       {!isShowBackButton && <GreenSystemBars />}
-      <IonToolbar style={toolbar}>
-        <div style={{ display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT }}>
+      <IonToolbar
+        className="lm-app-bar-toolbar"
+        style={cssVars({
+          '--lm-app-bar-bg': isShowBackButton ? backgroundColor : undefined,
+          '--lm-app-bar-height': `${APP_BAR_HEIGHT}px`,
+        })}
+      >
+        <div className="lm-app-bar-row">
           {isShowBackButton && <BackArrowButton onTap={back} />}
-          <div style={{ flex: '1 1 auto', minWidth: 0 }} role="heading" aria-level={1}>
+          <div className="lm-app-bar-heading" role="heading" aria-level={1}>
             <DefaultText
               text={title}
-              style={isShowBackButton ? { ...titleStyle, fontSize: sp(titleFontSize) } : titleStyle}
+              className="lm-app-bar-title"
+              // the title size applies beside the back arrow only
+              style={cssVars({ '--lm-title-size': isShowBackButton ? titleFontSize : undefined })}
             />
           </div>
           {actions && (
-            <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+            <div className="lm-app-bar-actions">
               {actions.map((action, index) => (
                 <Fragment key={index}>{action}</Fragment>
               ))}

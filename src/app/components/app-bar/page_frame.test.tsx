@@ -71,9 +71,10 @@ describe('MyCustomScaffold', () => {
   });
 
   it.each([
-    { titleOffset: undefined, transform: 'translateX(-30px)' },
-    { titleOffset: -8, transform: 'translateX(-8px)' },
-  ])('shifts a custom title by $transform', ({ titleOffset, transform }) => {
+    // app_bar.css shifts by --lm-title-offset pixels, −30 when unset
+    { titleOffset: undefined, offset: '' },
+    { titleOffset: -8, offset: '-8' },
+  ])('shifts a custom title by $titleOffset', ({ titleOffset, offset }) => {
     const { container } = render(
       <MyCustomScaffold
         title="x"
@@ -83,7 +84,8 @@ describe('MyCustomScaffold', () => {
         body={null}
       />,
     );
-    expect(container.querySelector<HTMLElement>('[data-custom-title]')!.style.transform).toBe(transform);
+    const custom = container.querySelector<HTMLElement>('[data-custom-title]')!;
+    expect(custom.style.getPropertyValue('--lm-title-offset')).toBe(offset);
   });
 
   it('its back arrow goes back one screen', () => {

@@ -40,9 +40,10 @@ describe('CustomElevatedBtn', () => {
     const { container } = render(
       <CustomElevatedBtn text="Next" leftPadding={16} rightPadding={16} onTap={() => undefined} />,
     );
+    // buttons.css: padding-left is --lm-btn-pad-left scaled pixels, padding-right the length as given
     const frame = container.firstElementChild as HTMLElement;
-    expect(frame.style.paddingLeft).toBe('calc(var(--sw, 1) * 16px)');
-    expect(frame.style.paddingRight).toBe('16px');
+    expect(frame.style.getPropertyValue('--lm-btn-pad-left')).toBe('16');
+    expect(frame.style.getPropertyValue('--lm-btn-pad-right')).toBe('16px');
   });
 });
 
@@ -82,16 +83,17 @@ describe('round buttons', () => {
     const onTap = vi.fn();
     render(make(onTap));
     const button = screen.getByRole('button', { name: 'remove' });
-    expect(button.style.transform).toBe('scale(1)');
+    // buttons.css scales a [data-pressed] button to 0.9
+    expect(button).not.toHaveAttribute('data-pressed');
     fireEvent.pointerDown(button);
-    expect(button.style.transform).toBe('scale(0.9)');
+    expect(button).toHaveAttribute('data-pressed');
     fireEvent.pointerCancel(button);
-    expect(button.style.transform).toBe('scale(0.9)');
+    expect(button).toHaveAttribute('data-pressed');
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.pointerDown(button);
     fireEvent.pointerUp(button);
     fireEvent.click(button);
-    expect(button.style.transform).toBe('scale(1)');
+    expect(button).not.toHaveAttribute('data-pressed');
     expect(onTap).toHaveBeenCalledOnce();
   });
 

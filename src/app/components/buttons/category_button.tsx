@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { themeTextStyle } from '@/core/theme/my_theme';
+import { cssVars } from '@/core/theme/css_vars';
 import { tr } from '@/core/translations/tr';
 import './buttons.css';
 
@@ -29,11 +29,14 @@ export function CategoryButton({
       type="button"
       className="lm-category-btn ion-activatable"
       onClick={onTap}
-      style={{ background: color, padding: `${verticalPadding}px ${horizontalPadding}px` }}
+      style={cssVars({
+        '--lm-bg': color,
+        '--lm-color': textColor,
+        '--lm-pad': `${verticalPadding}px ${horizontalPadding}px`,
+        '--lm-font-size': `${textSize}px`,
+      })}
     >
-      <span style={{ ...themeTextStyle('labelMedium'), color: textColor, fontSize: textSize }}>
-        {tr(text)}
-      </span>
+      <span className="lm-category-btn-text">{tr(text)}</span>
       <IonRippleEffect />
     </button>
   );

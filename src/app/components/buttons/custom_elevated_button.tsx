@@ -1,8 +1,7 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { w } from '@/core/utils/dimensions';
+import { cssVars } from '@/core/theme/css_vars';
 import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import './buttons.css';
 
 export interface CustomElevatedBtnProps {
@@ -40,31 +39,32 @@ export function CustomElevatedBtn({
   };
   return (
     <div
-      style={{
-        paddingLeft: w(leftPadding),
-        paddingRight: rightPadding,
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
+      className="lm-elevated-btn-frame"
+      style={cssVars({ '--lm-btn-pad-left': leftPadding, '--lm-btn-pad-right': `${rightPadding}px` })}
     >
       <IonButton
         expand="block"
         className="lm-elevated-btn"
         aria-busy={isLoading || undefined}
         onClick={onClick}
-        style={{ '--lm-btn-bg': bgColor, '--lm-btn-radius': `${cornerRadius}px` }}
+        style={cssVars({ '--lm-btn-bg': bgColor, '--lm-btn-radius': `${cornerRadius}px` })}
       >
         {isLoading ? (
           <IonSpinner
             name="circular"
             data-loader="button"
-            style={{ width: 20, height: 20, color: loaderColor }}
+            className="lm-elevated-btn-spinner"
+            style={cssVars({ '--lm-spinner-color': loaderColor })}
           />
         ) : (
-          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span style={{ ...MyTextStyle.heading16W600(), textTransform: 'none' }}>{text}</span>
+          <span className="lm-elevated-btn-label">
+            <span className="lm-heading16W600">{text}</span>
             {showArrow && (
-              <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: '#030712' }} />
+              <IonIcon
+                icon={chevronForward}
+                aria-hidden="true"
+                className="lm-elevated-btn-arrow lm-directional"
+              />
             )}
           </span>
         )}

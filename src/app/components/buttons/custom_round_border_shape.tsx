@@ -1,6 +1,7 @@
-import { themeTextStyle } from '@/core/theme/my_theme';
+import { cssVars } from '@/core/theme/css_vars';
 import { tr } from '@/core/translations/tr';
 import { MyColor } from '@/core/utils/my_color';
+import './buttons.css';
 
 export interface RoundedBorderContainerProps {
   /** translated */
@@ -23,15 +24,15 @@ export function RoundedBorderContainer({
 }: RoundedBorderContainerProps) {
   return (
     <div
-      style={{
-        display: 'inline-block',
-        background: bgColor,
-        border: `1.5px solid ${borderColor}`,
-        borderRadius: 4,
-        padding: `${verticalPadding}px ${horizontalPadding}px`,
-      }}
+      className="lm-round-border"
+      style={cssVars({
+        '--lm-bg': bgColor,
+        '--lm-border': borderColor,
+        '--lm-color': textColor,
+        '--lm-pad': `${verticalPadding}px ${horizontalPadding}px`,
+      })}
     >
-      <span style={{ ...themeTextStyle('titleSmall'), color: textColor, fontSize: 11 }}>{tr(text)}</span>
+      <span className="lm-round-border-text">{tr(text)}</span>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { MyTextStyle } from '@/core/utils/text_style';
-import { maxLinesStyle } from '@/app/components/text/text_lines';
+import { LINES_CLASS, linesVar } from '@/app/components/text/text_lines';
 import './buttons.css';
 
 export interface CustomTextButtonProps {
@@ -16,7 +15,12 @@ export interface CustomTextButtonProps {
 export function CustomTextButton({ text, onTap, style }: CustomTextButtonProps) {
   return (
     <button type="button" className="lm-text-btn ion-activatable" disabled={!onTap} onClick={onTap}>
-      <span style={{ ...(style ?? MyTextStyle.subHeading14W600()), ...maxLinesStyle(2) }}>{text}</span>
+      <span
+        className={style ? LINES_CLASS : `lm-subHeading14W600 ${LINES_CLASS}`}
+        style={{ ...style, ...linesVar(2) }}
+      >
+        {text}
+      </span>
       {onTap && <IonRippleEffect />}
     </button>
   );

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import './buttons.css';
 
 export interface RoundPressButtonProps {
@@ -17,7 +18,7 @@ export interface RoundPressButtonProps {
 export function RoundPressButton({ icon, onTap, height, width, color, ariaLabel }: RoundPressButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="lm-center">
       <button
         type="button"
         className="lm-round-btn"
@@ -26,7 +27,7 @@ export function RoundPressButton({ icon, onTap, height, width, color, ariaLabel 
         onPointerDown={() => setPressed(true)}
         onPointerUp={() => setPressed(false)}
         onClick={onTap}
-        style={{ width, height, background: color, transform: pressed ? 'scale(0.9)' : 'scale(1)' }}
+        style={cssVars({ '--lm-width': `${width}px`, '--lm-height': `${height}px`, '--lm-bg': color })}
       >
         {icon}
       </button>

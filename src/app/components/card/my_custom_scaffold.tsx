@@ -1,14 +1,13 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { appNavigator } from '@/core/route/navigator';
-import { sp, w } from '@/core/utils/dimensions';
-import { argb } from '@/core/utils/my_color';
 import { MyUtils } from '@/core/utils/my_utils';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { AnnotatedRegionWidget } from '@/app/components/annotated_region/annotated_region_widget';
 import { useSystemBarStyle } from '@/app/components/annotated_region/system_bar_style';
 import { BackArrowButton } from '@/app/components/app-bar/back_arrow_button';
-import { maxLinesStyle } from '@/app/components/text/text_lines';
+import { LINES_CLASS, linesVar } from '@/app/components/text/text_lines';
+import '@/app/components/app-bar/app_bar.css';
 
 export interface MyCustomScaffoldProps {
   /** shown as given */
@@ -53,31 +52,23 @@ export function MyCustomScaffold({
   floatingActionButton,
   titleFontSize = 24,
 }: MyCustomScaffoldProps) {
-  const toolbar = {
-    '--background': appBarColor,
-    '--min-height': `${appBarHeight}px`,
-    '--padding-start': '0px',
-    '--padding-end': '0px',
-    '--padding-top': '0px',
-    '--padding-bottom': '0px',
-    '--border-width': '0',
-  } as CSSProperties;
   const titleView = useCustomTitle ? (
-    <div data-custom-title style={{ transform: `translateX(${titleOffset ?? -30}px)` }}>
+    <div
+      data-custom-title
+      className="lm-app-bar-custom-title"
+      style={cssVars({ '--lm-title-offset': titleOffset })}
+    >
       {customTitle}
     </div>
   ) : (
     <div
-      style={{
-        ...MyTextStyle.heading20W700(),
-        color: argb(0xff1a1a1a),
-        fontSize: sp(titleFontSize),
-        ...maxLinesStyle(1),
-      }}
+      className={`lm-app-bar-title ${LINES_CLASS}`}
+      style={{ ...cssVars({ '--lm-title-size': titleFontSize }), ...linesVar(1) }}
     >
       {title}
     </div>
   );
+  const height = cssVars({ '--lm-app-bar-height': `${appBarHeight}px`, '--lm-app-bar-bg': appBarColor });
   return (
     <AnnotatedRegionWidget
       statusBarColor="transparent"
@@ -85,44 +76,22 @@ export function MyCustomScaffold({
       dividerColor="transparent"
       safeAreaTop={false}
       child={
-        <div
-          data-scaffold
-          style={{
-            position: 'relative',
-            flex: '1 1 auto',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: '#FFFFFF',
-          }}
-        >
+        <div data-scaffold className="lm-scaffold">
           {showAppBar && (
-            <IonHeader className="ion-no-border" style={{ boxShadow: 'none' }}>
+            <IonHeader className="ion-no-border lm-app-bar">
               <AppBarSystemBars />
-              <IonToolbar style={toolbar}>
-                <div
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    height: appBarHeight,
-                    position: 'relative',
-                  }}
-                >
+              <IonToolbar className="lm-app-bar-toolbar" style={height}>
+                <div className="lm-app-bar-row">
                   <BackArrowButton onTap={() => appNavigator.back()} square />
                   <div
                     role="heading"
                     aria-level={1}
-                    style={{
-                      flex: '1 1 auto',
-                      minWidth: 0,
-                      display: 'flex',
-                      justifyContent: centerTitle ? 'center' : 'flex-start',
-                      textAlign: centerTitle ? 'center' : 'start',
-                    }}
+                    className="lm-app-bar-heading"
+                    data-center={centerTitle || undefined}
                   >
                     {titleView}
                   </div>
-                  <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+                  <div className="lm-app-bar-actions">
                     {[...(actions ?? [])].map((action, index) => (
                       <Fragment key={index}>{action}</Fragment>
                     ))}
@@ -133,26 +102,13 @@ export function MyCustomScaffold({
           )}
           <div
             data-scaffold-body
-            style={{
-              flex: '1 1 auto',
-              minHeight: 0,
-              overflow: 'auto',
-              boxSizing: 'border-box',
-              padding: padding ?? `0 ${w(16)}`,
-            }}
+            className="lm-scaffold-body"
+            style={cssVars({ '--lm-body-padding': padding })}
           >
             {body}
           </div>
           {floatingActionButton && (
-            <div
-              data-fab={isFabCenterDocked ? 'center-docked' : 'end-docked'}
-              style={{
-                position: 'absolute',
-                bottom: 0,
-                zIndex: 10,
-                ...(isFabCenterDocked ? { left: '50%', transform: 'translateX(-50%)' } : { right: 16 }),
-              }}
-            >
+            <div data-fab={isFabCenterDocked ? 'center-docked' : 'end-docked'} className="lm-scaffold-fab">
               {floatingActionButton}
             </div>
           )}

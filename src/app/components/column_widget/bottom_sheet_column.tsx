@@ -1,6 +1,5 @@
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
-import { MyColor } from '@/core/utils/my_color';
+import './columns.css';
 
 export interface BottomSheetColumnProps {
   header: string;
@@ -8,36 +7,13 @@ export interface BottomSheetColumnProps {
   alignEnd?: boolean;
 }
 
-const oneLine = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  maxWidth: '100%',
-} as const;
-
 /** A header over a body text in a sheet, both translated. */
 export function BottomSheetColumn({ header, body, alignEnd = false }: BottomSheetColumnProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: alignEnd ? 'flex-end' : 'flex-start',
-        minWidth: 0,
-      }}
-    >
-      <div
-        style={{
-          ...themeTextStyle('labelMedium'),
-          color: MyColor.bodyTextColor,
-          fontWeight: 600,
-          ...oneLine,
-        }}
-      >
-        {tr(header)}
-      </div>
-      <div style={{ height: 5, flex: 'none' }} />
-      <div style={{ ...themeTextStyle('labelMedium'), ...oneLine }}>{tr(body)}</div>
+    <div className="lm-aligned-column lm-sheet-column" data-align={alignEnd ? 'end' : 'start'}>
+      <div className="lm-sheet-column-header">{tr(header)}</div>
+      <div className="lm-column-gap" />
+      <div className="lm-sheet-column-body">{tr(body)}</div>
     </div>
   );
 }

@@ -1,8 +1,7 @@
+import { cssVars } from '@/core/theme/css_vars';
 import { tr } from '@/core/translations/tr';
-import { sp } from '@/core/utils/dimensions';
-import { MyTextStyle } from '@/core/utils/text_style';
-import { maxLinesStyle } from '@/app/components/text/text_lines';
-import { alignedColumn } from './label_column';
+import { LINES_CLASS, linesVar } from '@/app/components/text/text_lines';
+import './columns.css';
 
 export interface CardColumnProps {
   title: string;
@@ -14,16 +13,17 @@ export interface CardColumnProps {
 
 /** A title over a value, aligned at the start or the end, both translated. */
 export function CardColumn({ title, value, alignEnd = false, valueMaxLines, gap }: CardColumnProps) {
-  const titleStyle = alignEnd
-    ? { ...MyTextStyle.subHeading15W500FieldTitleColor, fontSize: sp(13) }
-    : { ...MyTextStyle.subHeading16W400(), color: '#101828', fontSize: sp(16) };
-  const valueStyle = { ...MyTextStyle.subHeading15W500FieldTitleColor, fontSize: sp(10) };
+  const gapStyle = cssVars({ '--lm-gap': `${gap}px` });
   return (
-    <div style={alignedColumn(alignEnd)}>
-      <div style={{ ...titleStyle, ...maxLinesStyle(1) }}>{tr(title)}</div>
-      <div style={{ height: gap, flex: 'none' }} />
-      <div style={{ ...valueStyle, ...maxLinesStyle(valueMaxLines) }}>{tr(value)}</div>
-      <div style={{ height: gap, flex: 'none' }} />
+    <div className="lm-aligned-column" data-align={alignEnd ? 'end' : 'start'}>
+      <div className={`lm-card-column-title ${LINES_CLASS}`} style={linesVar(1)}>
+        {tr(title)}
+      </div>
+      <div className="lm-column-gap" style={gapStyle} />
+      <div className={`lm-card-column-value ${LINES_CLASS}`} style={linesVar(valueMaxLines)}>
+        {tr(value)}
+      </div>
+      <div className="lm-column-gap" style={gapStyle} />
     </div>
   );
 }

@@ -1,11 +1,25 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const created: Record<string, unknown>[] = [];
+/** what happened to each toast, in creation order */
+const events: string[][] = [];
 vi.mock('@ionic/core/components', () => ({
   toastController: {
     create: (options: Record<string, unknown>) => {
       created.push(options);
-      return Promise.resolve({ present: () => Promise.resolve() });
+      const log: string[] = [];
+      events.push(log);
+      let dismissed = () => undefined as void;
+      const gone = new Promise<void>((resolve) => (dismissed = resolve));
+      return Promise.resolve({
+        present: () => Promise.resolve(void log.push('present')),
+        dismiss: () => {
+          log.push('dismiss');
+          dismissed();
+          return Promise.resolve(true);
+        },
+        onDidDismiss: () => gone,
+      });
     },
   },
 }));
@@ -18,6 +32,7 @@ beforeAll(() => installSnackBar(ionicSnackBar));
 
 beforeEach(() => {
   created.length = 0;
+  events.length = 0;
 });
 
 describe('CustomSnackBar', () => {
@@ -49,5 +64,15 @@ describe('CustomSnackBar', () => {
       [2000, 'top', 'custom-snackbar-success'],
     ]);
     expect(created[0]!.message).toBe('Something went wrong');
+  });
+
+  it('a new toast replaces the one on screen', async () => {
+    CustomSnackBar.error(['First']);
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    CustomSnackBar.success(['Second']);
+    await vi.waitFor(() => expect(events[1]).toEqual(['present']));
+    CustomSnackBar.success(['Third']);
+    await vi.waitFor(() => expect(events[2]).toEqual(['present']));
+    expect(events).toEqual([['present', 'dismiss'], ['present', 'dismiss'], ['present']]);
   });
 });

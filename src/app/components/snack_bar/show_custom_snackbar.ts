@@ -23,6 +23,11 @@ export function snackBarText(messages: readonly string[]): string {
   return AppConverter.removeQuotationAndSpecialCharacterFromString(text);
 }
 
+type Toast = Awaited<ReturnType<typeof toastController.create>>;
+
+/** The toast on screen, or on its way there: a new one takes its place. */
+let shown: Toast | undefined;
+
 async function show(kind: SnackBarKind, messages: readonly string[], seconds: number): Promise<void> {
   // The overlay is created in the document itself, so no screen has to host it.
   defineToast();
@@ -35,6 +40,13 @@ async function show(kind: SnackBarKind, messages: readonly string[], seconds: nu
     buttons: [{ role: 'cancel', icon: close, htmlAttributes: { 'aria-label': tr('Close') } }],
     htmlAttributes: { 'data-testid': `snackbar-${kind}` },
   });
+  const previous = shown;
+  shown = toast;
+  void toast.onDidDismiss().then(() => {
+    if (shown === toast) shown = undefined;
+  });
+  // one toast at a time: the new one replaces the one on screen instead of stacking over it
+  if (previous) void previous.dismiss().catch(() => undefined);
   await toast.present();
 }
 

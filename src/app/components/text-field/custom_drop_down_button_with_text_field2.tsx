@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { themeTextStyle } from '@/core/theme/my_theme';
+import { cssVars } from '@/core/theme/css_vars';
 import { tr } from '@/core/translations/tr';
 import { h } from '@/core/utils/dimensions';
-import { MyColor } from '@/core/utils/my_color';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { LabelText } from '@/app/components/text/label_text';
 import { DropDownMenu, type DropDownEntry } from './drop_down_menu';
@@ -32,23 +31,18 @@ export function CustomDropDownTextField2({
   const [focused, setFocused] = useState(false);
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="lm-field-column">
       {showLabel && (
         <>
           <LabelText text={labelText} />
-          <div style={{ height: 6, flex: 'none' }} />
+          <div className="lm-field-label-gap" />
         </>
       )}
       <div
         data-drop-down="field"
-        style={{
-          boxSizing: 'border-box',
-          height: 50,
-          borderRadius: radius,
-          border: `1px solid ${focused || open ? MyColor.primaryColor : MyColor.borderColor}`,
-          background: 'transparent',
-          overflow: 'hidden',
-        }}
+        className="lm-drop-down-field"
+        data-active={focused || open || undefined}
+        style={cssVars({ '--lm-radius': `${radius}px` })}
       >
         <DropDownMenu
           entries={items}
@@ -57,12 +51,7 @@ export function CustomDropDownTextField2({
           ariaLabel={tr(labelText)}
           onFocusChange={setFocused}
           onOpenChange={setOpen}
-          buttonStyle={{
-            ...themeTextStyle('headlineLarge'),
-            padding: '15px 20px',
-            boxSizing: 'border-box',
-            gap: 8,
-          }}
+          buttonClassName="lm-drop-down-field-button"
           icon={
             <MyAssetImageWidget
               path="assets/images/arrow_down_solid.svg"

@@ -1,4 +1,3 @@
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
 import { MyColor } from '@/core/utils/my_color';
 import { withOpacity } from '@/app/components/color_opacity';
@@ -44,9 +43,9 @@ export function CustomTextField({
   const [text, setText, readText] = useFieldText(controller);
   const errorText = useFormField(validator, readText);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="lm-field-column">
       <LabelTextInstruction text={labelText} isRequired={isRequired} instructions={instructions} />
-      <div style={{ height: 6, flex: 'none' }} />
+      <div className="lm-field-label-gap" />
       <FieldCore
         text={text}
         onText={(next) => {
@@ -54,9 +53,7 @@ export function CustomTextField({
           onChanged(next);
         }}
         placeholder={tr(hintText)}
-        hintStyle={{ ...themeTextStyle('labelLarge'), color: withOpacity(MyColor.bodyTextColor, 0.7) }}
-        textStyle={{ ...themeTextStyle('labelMedium'), color: MyColor.bodyTextColor }}
-        caretColor={MyColor.bodyTextColor}
+        look="lm-field-filled"
         ariaLabel={tr(labelText)}
         readOnly={readOnly}
         keyboard={textInputType}

@@ -1,13 +1,7 @@
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { cssVars } from '@/core/theme/css_vars';
+import './text_field.css';
 
 export interface DropDownEntry {
   value: string;
@@ -22,7 +16,8 @@ interface DropDownMenuProps {
   onPick: (value: string) => void;
   icon: ReactNode;
   ariaLabel?: string;
-  buttonStyle?: CSSProperties;
+  /** the trigger's own look (text_field.css), such as lm-drop-down-field-button */
+  buttonClassName?: string;
   onOpenChange?: (open: boolean) => void;
   onFocusChange?: (focused: boolean) => void;
 }
@@ -98,49 +93,30 @@ export function DropDownMenu(props: DropDownMenuProps) {
         onClick={() => (open ? close() : show())}
         onFocus={() => props.onFocusChange?.(true)}
         onBlur={() => props.onFocusChange?.(false)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: '100%',
-          border: 0,
-          margin: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-          textAlign: 'start',
-          color: 'inherit',
-          font: 'inherit',
-          ...props.buttonStyle,
-        }}
+        className={`lm-drop-down-button ${props.buttonClassName ?? ''}`.trim()}
       >
-        <span style={{ flex: '1 1 auto', minWidth: 0, overflow: 'hidden' }}>
-          {selected ? selected.child : props.hint}
-        </span>
-        <span style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>{props.icon}</span>
+        <span className="lm-drop-down-shown">{selected ? selected.child : props.hint}</span>
+        <span className="lm-drop-down-icon">{props.icon}</span>
       </button>
       {open &&
         createPortal(
-          <div data-drop-down-menu style={{ position: 'fixed', inset: 0, zIndex: 40000 }}>
-            <div aria-hidden="true" onClick={() => close()} style={{ position: 'absolute', inset: 0 }} />
+          <div data-drop-down-menu className="lm-drop-down-layer">
+            <div aria-hidden="true" onClick={() => close()} className="lm-drop-down-barrier" />
             <div
               ref={list}
               id={listId}
               role="listbox"
               tabIndex={-1}
               onKeyDown={onListKey}
-              style={{
-                position: 'absolute',
-                left: place.left,
-                width: place.width,
-                top: place.top,
-                bottom: place.bottom,
-                maxHeight: place.maxHeight,
-                overflowY: 'auto',
-                background: '#FFFFFF',
-                borderRadius: 4,
-                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.18)',
-                paddingBlock: 8,
-              }}
+              className="lm-drop-down-list"
+              // placed next to the trigger, measured when opened
+              style={cssVars({
+                '--lm-left': `${place.left}px`,
+                '--lm-width': `${place.width}px`,
+                '--lm-top': place.top === undefined ? undefined : `${place.top}px`,
+                '--lm-bottom': place.bottom === undefined ? undefined : `${place.bottom}px`,
+                '--lm-max-height': `${place.maxHeight}px`,
+              })}
             >
               {entries.map((entry) => (
                 <div
@@ -159,15 +135,7 @@ export function DropDownMenu(props: DropDownMenuProps) {
                       onPick(entry.value);
                     }
                   }}
-                  style={{
-                    minHeight: 48,
-                    display: 'flex',
-                    alignItems: 'center',
-                    paddingInline: 16,
-                    cursor: 'pointer',
-                    outline: 'none',
-                    background: '#FFFFFF',
-                  }}
+                  className="lm-drop-down-option"
                 >
                   {entry.child}
                 </div>

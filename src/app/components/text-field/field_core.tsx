@@ -1,5 +1,6 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useId, useLayoutEffect, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { useIonicElement } from '@/app/components/ionic/use_ionic_element';
 import type { FocusNode } from '@/core/helper/focus_node';
 import './text_field.css';
@@ -21,9 +22,10 @@ export interface FieldCoreProps {
   text: string;
   onText: (text: string) => void;
   placeholder: string;
-  hintStyle: CSSProperties;
-  textStyle: CSSProperties;
-  caretColor: string;
+  /** the text and hint styles of text_field.css: lm-field-labelled, lm-field-filled, lm-field-search */
+  look: string;
+  /** a caller's hint style over the look's */
+  hintStyle?: CSSProperties;
   ariaLabel?: string;
   disabled?: boolean;
   readOnly?: boolean;
@@ -75,6 +77,9 @@ export function FieldCore(props: FieldCoreProps) {
     enterkeyhint: multiline ? 'enter' : props.inputAction,
     autocorrect: props.obscure ? 'off' : 'on',
     autofocus: false,
+    // Ionic empties a password input on the first key after it regains focus; the text belongs to
+    // the caller's controller, so nothing here may clear it.
+    clearOnEdit: false,
   };
   if (multiline) {
     properties.rows = props.rows;
@@ -115,27 +120,24 @@ export function FieldCore(props: FieldCoreProps) {
     props.nextFocus?.requestFocus();
   };
 
-  const { hintStyle, textStyle } = props;
-  const style = {
-    ...textStyle,
-    color: textStyle.color,
-    '--color': textStyle.color,
-    '--lm-caret': props.caretColor,
-    '--lm-hint-color': hintStyle.color,
-    '--lm-hint-font': hintStyle.fontFamily,
-    '--lm-hint-size': hintStyle.fontSize,
-    '--lm-hint-weight': hintStyle.fontWeight,
+  const { hintStyle } = props;
+  const style = cssVars({
+    '--lm-hint-override-color': hintStyle?.color,
+    '--lm-hint-override-font': hintStyle?.fontFamily,
+    '--lm-hint-override-size': hintStyle?.fontSize === undefined ? undefined : String(hintStyle.fontSize),
+    '--lm-hint-override-weight':
+      hintStyle?.fontWeight === undefined ? undefined : String(hintStyle.fontWeight),
     '--padding-start': `${props.prefix ? 0 : props.padding.left}px`,
     '--padding-end': `${props.suffix ? 0 : props.padding.right}px`,
     '--padding-top': `${props.padding.top}px`,
     '--padding-bottom': `${props.padding.bottom}px`,
-    textAlign: props.textAlign === 'left' ? 'left' : undefined,
-  } as CSSProperties;
+  });
 
   const invalid = props.errorText !== undefined;
   const common = {
     ref: setRef,
-    className: 'lm-field',
+    className: `lm-field ${props.look}`,
+    'data-align': props.textAlign === 'left' ? 'left' : undefined,
     style,
     'aria-label': props.ariaLabel,
     'aria-invalid': invalid ? true : undefined,
@@ -151,13 +153,13 @@ export function FieldCore(props: FieldCoreProps) {
         // a wider hit area around the input, which stays the control keyboards reach
         role="presentation"
         onClick={props.onTap}
-        style={{
-          borderRadius: props.box.radius,
-          borderColor: invalid ? '#D32F2F' : props.box.borderColor,
-          background: props.box.background,
-          boxShadow: props.box.shadow,
-          minHeight: multiline ? undefined : 48,
-        }}
+        style={cssVars({
+          '--lm-field-radius':
+            typeof props.box.radius === 'number' ? `${props.box.radius}px` : props.box.radius,
+          '--lm-field-border': props.box.borderColor,
+          '--lm-field-bg': props.box.background,
+          '--lm-field-shadow': props.box.shadow,
+        })}
       >
         {multiline ? (
           <IonTextarea {...common}>

@@ -1,8 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '@/core/translations/tr';
-import { h, r, sp } from '@/core/utils/dimensions';
+import { h } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { useFormField, type Validator } from '@/app/components/form/app_form';
 import { LabelText } from '@/app/components/text/label_text';
@@ -69,11 +68,6 @@ export function LabelTextField({
   const [text, setText, readText] = useFieldText(controller);
   const errorText = useFormField(validator, readText);
 
-  const hint = hintStyle ?? {
-    ...MyTextStyle.subHeading15W500FieldTitleColor,
-    fontSize: sp(14),
-    fontWeight: 400,
-  };
   const eyeToggle = (
     <button
       type="button"
@@ -82,9 +76,8 @@ export function LabelTextField({
       aria-label={tr(isObscure ? 'Show password' : 'Hide password')}
       aria-pressed={!isObscure}
       onMouseDown={(event) => event.preventDefault()}
+      // no vertical padding (text_field.css), so the toggle never makes a password field taller
       onClick={() => setObscure((value) => !value)}
-      // no vertical padding, so the toggle never makes a password field taller than its neighbours
-      style={{ padding: `0 ${r(12)}`, alignSelf: 'stretch' }}
     >
       <MyAssetImageWidget
         path={isObscure ? 'assets/images/eye-crossed.svg' : 'assets/images/eye.svg'}
@@ -97,15 +90,15 @@ export function LabelTextField({
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="lm-field-column">
       {!hideLabel && (
         <>
           <LabelText
             text={labelText ?? ''}
             isRequired={isRequired}
-            style={MyTextStyle.subHeading15W500FieldTitleColor}
+            className="lm-subHeading15W500FieldTitleColor"
           />
-          <div style={{ height: 6, flex: 'none' }} />
+          <div className="lm-field-label-gap" />
         </>
       )}
       <FieldCore
@@ -115,9 +108,8 @@ export function LabelTextField({
           onChanged(next);
         }}
         placeholder={hintText === undefined ? '' : tr(hintText)}
-        hintStyle={hint}
-        textStyle={{ ...MyTextStyle.subHeading14W400(), color: MyColor.bodyTextColor }}
-        caretColor={MyColor.bodyTextColor}
+        look="lm-field-labelled"
+        hintStyle={hintStyle}
         ariaLabel={labelText ? tr(labelText) : hintText ? tr(hintText) : undefined}
         disabled={!enabled}
         readOnly={readOnly}

@@ -1,4 +1,3 @@
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { MyColor } from '@/core/utils/my_color';
 import { FieldCore } from './field_core';
 import type { TextEditingController } from '@/core/helper/text_editing_controller';
@@ -20,9 +19,7 @@ export function SearchTextField({ controller, onChanged }: SearchTextFieldProps)
         onChanged(next);
       }}
       placeholder=""
-      hintStyle={{ ...themeTextStyle('bodySmall'), color: MyColor.bodyTextColor }}
-      textStyle={{ ...themeTextStyle('labelMedium'), color: MyColor.bodyTextColor }}
-      caretColor={MyColor.bodyTextColor}
+      look="lm-field-search"
       inputAction="next"
       rows={1}
       textAlign="left"

@@ -38,6 +38,25 @@ describe('LabelTextField', () => {
     expect(input!.type).toBe('password');
   });
 
+  it('keeps a password when it is edited again after the focus went elsewhere', async () => {
+    const password = new TextEditingController();
+    render(
+      <>
+        <LabelTextField labelText="Username" onChanged={() => undefined} />
+        <LabelTextField labelText="Password" isPassword controller={password} onChanged={() => undefined} />
+      </>,
+    );
+    await settle();
+    const [user, secret] = nativeInputs();
+    await userEvent.click(secret!);
+    await userEvent.keyboard('Demo@12');
+    await userEvent.click(user!);
+    await userEvent.click(secret!);
+    await userEvent.keyboard('34');
+    expect(password.text).toBe('Demo@1234');
+    expect(secret!.value).toBe('Demo@1234');
+  });
+
   it('reports the whole text after every change and writes it to its controller', async () => {
     const controller = new TextEditingController();
     const changes: string[] = [];
@@ -52,25 +71,26 @@ describe('LabelTextField', () => {
   });
 
   it.each([
-    { name: 'no hint gives an empty hint', props: {}, placeholder: '', fill: 'rgb(255, 255, 255)' },
+    { name: 'no hint gives an empty hint', props: {}, placeholder: '', fill: '#FFFFFF' },
     {
       name: 'read-only is grey whatever fillColor says',
       props: { readOnly: true, fillColor: '#FF0000' },
       placeholder: '',
-      fill: 'rgb(244, 244, 244)',
+      fill: '#F4F4F4',
     },
     {
       name: 'disabled is grey',
       props: { enabled: false, hintText: 'Enter email' },
       placeholder: 'Enter email',
-      fill: 'rgb(244, 244, 244)',
+      fill: '#F4F4F4',
     },
   ])('$name', async ({ props, placeholder, fill }) => {
     const { container } = render(<LabelTextField hideLabel onChanged={() => undefined} {...props} />);
     await settle();
     expect(nativeInputs()[0]!.placeholder).toBe(placeholder);
     const box = container.querySelector<HTMLElement>('.lm-field-box')!;
-    expect(box.style.background).toBe(fill);
+    // text_field.css fills the box with --lm-field-bg
+    expect(box.style.getPropertyValue('--lm-field-bg')).toBe(fill);
     // hideLabel: the box comes first
     expect(container.firstElementChild!.firstElementChild!.querySelector('.lm-field-box')).not.toBeNull();
   });

@@ -10,22 +10,34 @@ import { LabelText } from './label_text';
 
 describe('texts', () => {
   it.each([
-    { props: {}, lines: '3', color: 'rgb(96, 101, 118)' },
-    { props: { maxLines: 1, color: '#FF0000' }, lines: '1', color: 'rgb(255, 0, 0)' },
-    { props: { style: { color: '#000000' }, color: '#FF0000' }, lines: '3', color: 'rgb(0, 0, 0)' },
-  ])('DefaultText $props cuts after $lines lines in $color', ({ props, lines, color }) => {
+    // text.css: .lm-lines cuts after --lm-lines lines; .lm-default-text is coloured by --lm-color,
+    // else in the body text colour; a caller's style replaces the standard one
+    { props: {}, lines: '3', standard: true, color: '', inline: '' },
+    { props: { maxLines: 1, color: '#FF0000' }, lines: '1', standard: true, color: '#FF0000', inline: '' },
+    {
+      props: { style: { color: '#000000' }, color: '#FF0000' },
+      lines: '3',
+      standard: false,
+      color: '',
+      inline: 'rgb(0, 0, 0)',
+    },
+  ])('DefaultText $props cuts after $lines lines', ({ props, lines, standard, color, inline }) => {
     render(<DefaultText text="A long text" {...props} />);
     const text = screen.getByText('A long text');
-    expect(text.style.webkitLineClamp).toBe(lines);
-    expect(text.style.color).toBe(color);
+    expect(text).toHaveClass('lm-lines');
+    expect(text.style.getPropertyValue('--lm-lines')).toBe(lines);
+    expect(text.classList.contains('lm-default-text')).toBe(standard);
+    expect(text.style.getPropertyValue('--lm-color')).toBe(color);
+    expect(text.style.color).toBe(inline);
   });
 
   it('LabelText with isRequired shows the label, a 2-wide gap and " *" in one style', () => {
     const { container } = render(<LabelText text="Email" isRequired style={{ color: '#123456' }} />);
     const parts = [...container.firstElementChild!.children] as HTMLElement[];
     expect(parts.map((p) => p.textContent)).toEqual(['Email', '', ' *']);
-    expect(parts[1]!.style.width).toBe('2px');
-    expect(parts[0]!.style.color).toBe(parts[2]!.style.color);
+    expect(parts[1]).toHaveClass('lm-label-gap');
+    expect(parts[0]!.style.color).toBe('rgb(18, 52, 86)');
+    expect(parts[2]!.style.color).toBe(parts[0]!.style.color);
   });
 
   it('CustomDivider without thickness draws a 0.5 line', () => {
@@ -41,7 +53,7 @@ describe('card', () => {
       <CustomAppCard color="#FFF" borderColor="#DBDEE3" radius={10} showBorder child={<span>inside</span>} />,
     );
     const card = container.firstElementChild as HTMLElement;
-    expect(card.style.padding).toBe('calc(var(--sw, 1) * 16px)');
+    expect(card.style.padding).toBe('calc(var(--w, 1px) * 16)');
     fireEvent.click(screen.getByText('inside'));
     rerender(
       <CustomAppCard

@@ -1,12 +1,7 @@
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
-import { MyColor } from '@/core/utils/my_color';
+import './text.css';
 
 /** A small label inside a sheet, translated. */
 export function BottomSheetLabelText({ text }: { text: string }) {
-  return (
-    <div style={{ ...themeTextStyle('bodySmall'), color: MyColor.bodyTextColor, fontWeight: 500 }}>
-      {tr(text)}
-    </div>
-  );
+  return <div className="lm-sheet-label">{tr(text)}</div>;
 }

@@ -1,25 +1,35 @@
 import type { CSSProperties } from 'react';
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
-import { MyColor } from '@/core/utils/my_color';
+import './text.css';
 
 export interface LabelTextProps {
   text: string;
   isRequired?: boolean;
   style?: CSSProperties;
+  /** a text style of the stylesheets in place of the label's own, as `style` replaces it */
+  className?: string;
 }
 
 /** A field label; a required one is followed by a small gap and " *" in the same style. */
-export function LabelText({ text, isRequired = false, style }: LabelTextProps) {
+export function LabelText({ text, isRequired = false, style, className }: LabelTextProps) {
+  const own = !style && !className;
   if (isRequired) {
-    const shown = style ?? { ...themeTextStyle('labelMedium'), color: MyColor.bodyTextColor };
+    const shown = own ? 'lm-label-medium' : className;
     return (
-      <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={shown}>{tr(text)}</span>
-        <span aria-hidden="true" style={{ width: 2, flex: 'none' }} />
-        <span style={shown}> *</span>
+      <div className="lm-label-required">
+        <span className={shown} style={style}>
+          {tr(text)}
+        </span>
+        <span aria-hidden="true" className="lm-label-gap" />
+        <span className={shown} style={style}>
+          {' *'}
+        </span>
       </div>
     );
   }
-  return <div style={style ?? { ...themeTextStyle('titleSmall'), color: '#000000' }}>{tr(text)}</div>;
+  return (
+    <div className={own ? 'lm-label-plain' : className} style={style}>
+      {tr(text)}
+    </div>
+  );
 }

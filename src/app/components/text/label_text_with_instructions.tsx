@@ -1,11 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
-import { MyColor } from '@/core/utils/my_color';
-import { withOpacity } from '@/app/components/color_opacity';
 import '@/app/components/text-field/text_field.css';
+import './text.css';
 
 export interface LabelTextInstructionProps {
   text: string;
@@ -27,31 +25,24 @@ export function LabelTextInstruction({ text, isRequired = false, instructions }:
     return () => clearTimeout(timer);
   }, [open]);
 
-  const label = { ...themeTextStyle('titleSmall'), color: MyColor.bodyTextColor };
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={label}>{tr(text)}</span>
-      {isRequired && <span aria-hidden="true" style={{ width: 2, flex: 'none' }} />}
+    <div className="lm-label-instruction">
+      <span className="lm-label-instruction-text">{tr(text)}</span>
+      {isRequired && <span aria-hidden="true" className="lm-label-gap" />}
       {instructions !== undefined && (
-        <span style={{ position: 'relative', display: 'inline-flex', marginInline: '2px 10px' }}>
+        <span className="lm-label-instruction-info">
           <button
             type="button"
+            className="lm-label-instruction-button"
             aria-describedby={open ? tooltipId : undefined}
             aria-label={instructions}
             onClick={() => setOpen(true)}
             onMouseEnter={() => setOpen(true)}
-            style={{
-              border: 0,
-              padding: 0,
-              background: 'transparent',
-              display: 'inline-flex',
-              cursor: 'pointer',
-            }}
           >
             <IonIcon
               icon={informationCircleOutline}
               aria-hidden="true"
-              style={{ fontSize: 15, width: 15, height: 15, color: withOpacity(MyColor.bodyTextColor, 0.8) }}
+              className="lm-label-instruction-icon"
             />
           </button>
           {open && (
@@ -61,7 +52,7 @@ export function LabelTextInstruction({ text, isRequired = false, instructions }:
           )}
         </span>
       )}
-      {isRequired && <span style={{ ...label, color: MyColor.redColor }}>*</span>}
+      {isRequired && <span className="lm-label-instruction-text lm-label-instruction-star">*</span>}
     </div>
   );
 }

@@ -1,8 +1,12 @@
 import type { CSSProperties } from 'react';
 import { tr } from '@/core/translations/tr';
-import { maxLinesStyle } from './text_lines';
+import { LINES_CLASS, linesVar } from './text_lines';
 
 /** A translated text, centred, at most three lines. */
 export function SmallText({ text, style }: { text: string; style?: CSSProperties }) {
-  return <div style={{ ...style, textAlign: 'center', ...maxLinesStyle(3) }}>{tr(text)}</div>;
+  return (
+    <div className={`lm-small-text ${LINES_CLASS}`} style={{ ...style, ...linesVar(3) }}>
+      {tr(text)}
+    </div>
+  );
 }

@@ -4,7 +4,6 @@ import { useController } from '@/core/helper/controller';
 import { tr } from '@/core/translations/tr';
 import { KycController } from '@/data/controller/kyc/kyc_controller';
 import { KycRepo } from '@/data/repo/kyc/kyc_repo';
-import type { KycFormModel } from '@/data/model/kyc/kyc_response_model';
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
 import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
@@ -12,18 +11,36 @@ import { AppForm, useFormState } from '@/app/components/form/app_form';
 import { EmptyListScreen } from '@/app/components/no_data/empty_list_screen';
 import { MyColor } from '@/core/utils/my_color';
 import { useScreenSetup } from '@/app/navigation/route_context';
-import { AlreadyVerifiedWidget } from './widget/already_verified_widget';
-import { dialogPickers } from './widget/date_time_pickers';
 import {
-  KycCheckBoxSection,
-  KycDateTimeSection,
-  KycFileSection,
-  KycRadioSection,
-  KycSelectSection,
-  KycTextAnEmailSection,
-} from './widget/kyc_sections';
+  DynamicForm,
+  KYC_FORM_LOOK,
+  type DateTimeType,
+  type DynamicFormHandlers,
+} from '@/app/components/dynamic_form/dynamic_form';
+import { dialogPickers } from '@/app/components/dynamic_form/date_time_pickers';
+import { AlreadyVerifiedWidget } from './widget/already_verified_widget';
+import './kyc.css';
 
-const TEXT_TYPES = new Set(['text', 'email', 'number', 'url', 'textarea']);
+/** The form's answers into the controller. */
+function kycHandlers(controller: KycController, isMounted: () => boolean): DynamicFormHandlers {
+  const pickers = dialogPickers(isMounted);
+  const pick: Record<DateTimeType, (index: number) => Promise<void>> = {
+    datetime: (index) => controller.changeSelectedDateTimeValue(index, pickers),
+    date: (index) => controller.changeSelectedDateOnlyValue(index, pickers),
+    time: (index) => controller.changeSelectedTimeOnlyValue(index, pickers),
+  };
+  return {
+    onValue: (index, value) => controller.changeSelectedValue(value, index),
+    onRadio: (index, option) => controller.changeSelectedRadioBtnValue(index, option),
+    onCheckBox: (index, change) => controller.changeSelectedCheckBoxValue(index, change),
+    onPickDateTime: (index, type) => void pick[type](index),
+    onPickFile: (index) => {
+      const extensions = controller.formList[index]?.extensions;
+      // split at "," as sent, without trimming
+      void controller.pickFile(index, extensions ? extensions.split(',') : undefined);
+    },
+  };
+}
 
 /** The identity-verification form built from the server's field list. */
 export function KycScreen() {
@@ -42,63 +59,7 @@ export function KycScreen() {
       mounted.current = false;
     };
   }, [controller]);
-  const pickers = dialogPickers(() => mounted.current);
-
-  const entry = (model: KycFormModel, index: number) => {
-    const type = model.type;
-    if (type === undefined || TEXT_TYPES.has(type))
-      return (
-        <KycTextAnEmailSection
-          model={model}
-          onChanged={(value) => controller.changeSelectedValue(value, index)}
-        />
-      );
-    switch (type) {
-      case 'select':
-        return (
-          <KycSelectSection
-            model={model}
-            onChanged={(value) => controller.changeSelectedValue(value, index)}
-          />
-        );
-      case 'radio': {
-        const selected = model.options.indexOf(model.selectedValue);
-        return (
-          <KycRadioSection
-            model={model}
-            selectedIndex={selected}
-            onChanged={(option) => controller.changeSelectedRadioBtnValue(index, option)}
-          />
-        );
-      }
-      case 'checkbox':
-        return (
-          <KycCheckBoxSection
-            model={model}
-            selectedList={model.checkedOptions}
-            onChanged={(change) => controller.changeSelectedCheckBoxValue(index, change)}
-          />
-        );
-      case 'datetime':
-      case 'date':
-      case 'time':
-        return (
-          <KycDateTimeSection
-            model={model}
-            onChanged={(value) => controller.changeSelectedValue(value, index)}
-            onTap={() => {
-              if (type === 'time') void controller.changeSelectedTimeOnlyValue(index, pickers);
-              else if (type === 'date') void controller.changeSelectedDateOnlyValue(index, pickers);
-              else void controller.changeSelectedDateTimeValue(index, pickers);
-            }}
-          />
-        );
-      case 'file':
-        return <KycFileSection model={model} index={index} controller={controller} />;
-      default:
-        return null;
-    }
-  };
+  const handlers = kycHandlers(controller, () => mounted.current);
 
   let body;
   if (controller.isLoading) body = <CustomLoader />;
@@ -117,12 +78,8 @@ export function KycScreen() {
   else
     body = (
       <AppForm form={form}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 16px 40px' }}>
-          {controller.formList.map((model, index) => (
-            <div key={`${index}:${model.label ?? ''}`} data-field-type={model.type ?? 'text'}>
-              {entry(model, index)}
-            </div>
-          ))}
+        <div className="lm-kyc-form">
+          <DynamicForm fields={controller.formList} handlers={handlers} look={KYC_FORM_LOOK} />
           <CustomElevatedBtn
             text={tr('Submit')}
             isLoading={controller.submitLoading}
@@ -136,7 +93,7 @@ export function KycScreen() {
 
   return (
     <div
-      style={{ display: 'contents' }}
+      className="lm-kyc-tap-area"
       // a tap outside the fields closes the keyboard; nothing here is a control of its own
       role="presentation"
       onClick={(event) => {

@@ -55,7 +55,12 @@ export function RegistrationScreen() {
                 onClick={() => appNavigator.back()}
                 style={{ border: 'none', background: 'none', padding: 8, marginLeft: -8, cursor: 'pointer' }}
               >
-                <AssetIcon path="assets/icons/arrow_back.svg" width="24px" height="24px" />
+                <AssetIcon
+                  path="assets/icons/arrow_back.svg"
+                  width="24px"
+                  height="24px"
+                  className="lm-directional"
+                />
               </button>
               <h1 style={{ ...MyTextStyle.heading20W700(), fontSize: sp(24), margin: 0 }}>
                 {tr('Create Your Account')}

@@ -1,9 +1,9 @@
 import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
 import { tr } from '@/core/translations/tr';
-import { MyColor } from '@/core/utils/my_color';
 import type { DateTimePickers, PickedTime } from '@/data/controller/kyc/kyc_controller';
 import { openDialog } from '@/app/components/dialog/dialog_host';
+import './dynamic_form.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -33,36 +33,24 @@ function PickerDialog({
   onDone: (value: string | undefined) => void;
 }) {
   const [value, setValue] = useState(initial);
-  const button = {
-    border: 'none',
-    background: 'none',
-    padding: '8px 12px',
-    color: MyColor.primaryColor,
-    fontWeight: 600,
-    cursor: 'pointer',
-  };
   return (
-    <div
-      data-testid={`${presentation}-picker`}
-      style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
+    <div data-testid={`${presentation}-picker`} className="lm-picker">
       <IonDatetime
         presentation={presentation}
         value={value}
         min={min}
         max={max}
         hourCycle="h12"
-        style={{ '--background': '#FFFFFF' } as React.CSSProperties}
         onIonChange={(event) => {
           const picked = event.detail.value;
           if (typeof picked === 'string') setValue(picked);
         }}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-        <button type="button" style={button} onClick={() => onDone(undefined)}>
+      <div className="lm-picker-buttons">
+        <button type="button" className="lm-picker-button" onClick={() => onDone(undefined)}>
           {tr('Cancel')}
         </button>
-        <button type="button" style={button} onClick={() => onDone(value)}>
+        <button type="button" className="lm-picker-button" onClick={() => onDone(value)}>
           {tr('OK')}
         </button>
       </div>
@@ -96,7 +84,7 @@ function ask(
   });
 }
 
-/** The date and time pickers of the identity form, shown over its screen. */
+/** The date and time pickers of the server-defined forms, shown over their screen. */
 export function dialogPickers(isMounted: () => boolean): DateTimePickers {
   return {
     async pickDate({ initial, first, last }) {
