@@ -5,13 +5,10 @@ export const CAMPAIGNS_TRANSLATIONS: Translations = {
   ar: {
     // Campaign list
     'Reach more people. Close more deals.': 'تواصل مع المزيد من الناس. أبرم المزيد من الصفقات.',
-    'Search...': 'بحث...',
-    All: 'الكل',
     Schedule: 'مجدولة',
     Running: 'قيد التشغيل',
     Complete: 'مكتملة',
     Completed: 'مكتملة',
-    Results: 'النتائج',
     'Sent: ': 'المرسلة: ',
     'Success: ': 'الناجحة: ',
     'Failed: ': 'الفاشلة: ',
