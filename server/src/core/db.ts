@@ -81,3 +81,8 @@ export function resetDatabase(db: DatabaseSync, features: readonly Feature[], no
   createSchema(db, features);
   seed(db, features, now);
 }
+
+/** Whether the database has the table (a feature left out of a test's list has none). */
+export function hasTable(db: DatabaseSync, name: string): boolean {
+  return db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
+}

@@ -1,7 +1,9 @@
 import type { Feature } from '../core/feature.ts';
 import { accountFeature } from './account/index.ts';
 import { authFeature } from './auth/index.ts';
+import { campaignsFeature } from './campaigns/index.ts';
 import { contactsFeature } from './contacts/index.ts';
+import { dashboardFeature } from './dashboard/index.ts';
 import { flagsFeature } from './flags/index.ts';
 import { generalFeature } from './general/index.ts';
 import { kycFeature } from './kyc/index.ts';
@@ -28,5 +30,7 @@ export const FEATURES: readonly Feature[] = [
   flagsFeature,
   linkedinFeature,
   contactsFeature,
+  campaignsFeature,
+  dashboardFeature,
   testSupportFeature,
 ];

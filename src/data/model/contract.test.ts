@@ -12,7 +12,10 @@ import { TwoFactorCodeModel } from './auth/two_factor/two_factor_code_model';
 import { RegistrationResponseModel } from './auth/sign_up_model/registration_response_model';
 import { EmailVerificationModel } from './auth/verification/email_verification_model';
 import { AuthorizationResponseModel } from './authorization/authorization_response_model';
+import { CampaignModel } from './campaign/campaign_model';
+import { CreateCampaignModel } from './campaign/create_campaign_model';
 import { CountryModel } from './country_model/country_model';
+import { DashboardResponseModel } from './dashboard/dashboard_response_model';
 import {
   GENERAL_SETTING_KEYS,
   GeneralSettingResponseModel,
@@ -111,6 +114,50 @@ const FORM_FIELD = fields(() => ({
       problems.push(`${where}: a list of texts expected`);
     }
   },
+}));
+
+// The dashboard's figures are null where an agent's permissions do not open them.
+const DASHBOARD_WIDGET = fields(() => ({
+  ...keysOf(
+    [
+      'active_campaign',
+      'completed_campaign',
+      'total_message',
+      'sent_message',
+      'contact_count',
+      'top_contact_message',
+      'chat_completion_rate',
+    ],
+    nullable(integer),
+  ),
+  top_contact: nullable(text),
+  wallet_balance: nullable(text),
+  subscription: nullable(
+    fields(() => ({
+      ...keysOf(['id', 'plan_id', 'user_id', 'recurring_type', 'payment_method', 'auto_renewal'], integer),
+      ...keysOf(['amount', 'discount_amount', 'expired_at', 'created_at', 'updated_at'], text),
+      plan: fields(() => ({ id: integer, name: text, contact_limit: integer, status: integer })),
+    })),
+  ),
+  permissions: listOf(text),
+}));
+
+const CAMPAIGN = fields(() => ({
+  id: integer,
+  ...keysOf(['title', 'created_at', 'updated_at'], text),
+  ...keysOf(['status', 'total_send', 'total_success', 'total_failed'], integer),
+  send_at: nullable(text),
+}));
+
+const TEMPLATE = fields(() => ({
+  ...keysOf(['id', 'user_id', 'whatsapp_account_id', 'category_id', 'language_id', 'status'], integer),
+  ...keysOf(['whatsapp_template_id', 'name', 'body', 'created_at', 'updated_at'], text),
+  header: nullable(fields(() => ({ handle: nullable(text) }))),
+}));
+
+const CONTACT_GROUP = fields(() => ({
+  ...keysOf(['id', 'user_id'], integer),
+  ...keysOf(['name', 'created_at', 'updated_at'], text),
 }));
 
 // --- The endpoints ------------------------------------------------------------------------------
@@ -293,6 +340,50 @@ const CONTRACTS: Contract[] = [
     url: 'twofactor',
     read: TwoFactorCodeModel.fromJson,
     records: { 'data.secret': text, 'data.qr_code_url': text },
+  },
+  ...['demo', 'agent'].map((user): Contract => ({
+    name: `the dashboard of "${user}"`,
+    as: user,
+    url: 'dashboard',
+    read: DashboardResponseModel.fromJson,
+    records: { 'data.user': USER, 'data.widget': DASHBOARD_WIDGET, 'data.profilePath': text },
+  })),
+  {
+    name: 'campaign list',
+    as: 'demo',
+    url: 'campaign/index/?page=1&status=&search=',
+    read: CampaignModel.fromJson,
+    records: {
+      'data.campaigns': fields(() => ({ current_page: integer, next_page_url: text })),
+      'data.campaigns.data': listOf(CAMPAIGN),
+    },
+  },
+  {
+    name: "campaign form's choices",
+    as: 'demo',
+    url: 'campaign/create',
+    read: CreateCampaignModel.fromJson,
+    records: {
+      'data.templates': listOf(TEMPLATE),
+      'data.contact_lists': listOf(CONTACT_GROUP),
+      'data.contact_tags': listOf(CONTACT_GROUP),
+    },
+  },
+  {
+    name: 'saving a campaign',
+    as: 'demo',
+    method: 'POST',
+    url: 'campaign/save',
+    body: {
+      title: 'Contract',
+      template_id: '1',
+      whatsapp_account_id: '',
+      schedule_date: '05 Mar 2030',
+      schedule_time: '03:07 PM',
+      contact_lists: ['1'],
+      contact_tags: ['2'],
+    },
+    read: AuthorizationResponseModel.fromJson,
   },
 ];
 
