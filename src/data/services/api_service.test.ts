@@ -157,6 +157,18 @@ describe('the bearer token', () => {
     expect(main.requests.at(-1)?.headers.authorization).toBe(expected);
   });
 
+  it('a secure store that cannot be read counts as no token: the request still goes, and it is logged', async () => {
+    const lines: string[] = [];
+    Logger.setSink((line) => lines.push(line));
+    const broken = memorySecureStore();
+    broken.get = () => Promise.reject(new Error('IndexedDB open failed'));
+    await SharedPreferenceService.init(memoryKeyValueStore(), broken);
+    const result = await ApiService.getRequest('ok');
+    expect(result.statusCode).toBe(200);
+    expect(main.requests.at(-1)?.headers.authorization).toBeUndefined();
+    expect(lines).toContain('Access token not readable: IndexedDB open failed');
+  });
+
   it('is never sent to another origin, and a 401 there signs nobody out', async () => {
     secure.data.set('access_token', 'tok-1');
     await SharedPreferenceService.setRememberMe(true);

@@ -209,7 +209,9 @@ export class PushNotificationService {
   private async onTokenRefreshed(fresh: string): Promise<void> {
     const token = fresh.trim();
     if (token === '' || token === SharedPreferenceService.getString(PrefKeys.deviceKey)) return;
-    const signedIn = ((await SharedPreferenceService.getAccessTokenSecure()) ?? '') !== '';
+    // a secure store that cannot be read counts as signed out
+    const stored = await SharedPreferenceService.getAccessTokenSecure().catch(() => null);
+    const signedIn = (stored ?? '') !== '';
     if (!signedIn) return;
     if (await this.sendUpdatedToken(token))
       await SharedPreferenceService.setString(PrefKeys.deviceKey, token);
