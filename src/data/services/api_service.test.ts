@@ -59,6 +59,12 @@ const routes: Record<string, Handler> = {
   '/api/echo': (_q, res) =>
     json(res, 200, { status: 'success', secret: 'shh', data: { access_token: 'tok-123' } }),
   '/api/upload': (_q, res) => json(res, 200, { status: 'success' }),
+  '/api/limited': (_q, res) => {
+    res.writeHead(429, { 'Content-Type': 'application/json', 'Retry-After': '1' });
+    res.end(
+      JSON.stringify({ remark: 'too_many_attempts', status: 'error', message: ['Too many attempts.'] }),
+    );
+  },
   '/api/slow': (_q, res) => setTimeout(() => json(res, 200, { remark: 'kyc_verification' }), 300),
   '/api/ordered': (_q, res) => {
     res.writeHead(200, { 'Content-Type': 'application/json' });
@@ -137,6 +143,14 @@ describe('ResponseModel outcomes', () => {
     expect(result.responseJson).toBe(
       JSON.stringify({ status: 'error', message: ['The email field is required.'] }),
     );
+  });
+
+  it('a 429 fails at once with its body, asked once: Retry-After is not retried', async () => {
+    const result = await ApiService.postRequest('limited', {});
+    expect(result).toMatchObject({ isSuccess: false, statusCode: 429 });
+    expect(result.responseJson).toContain('Too many attempts.');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(main.requests.filter((request) => request.url === '/api/limited')).toHaveLength(1);
   });
 
   it('no network gives status 500 and an empty body', async () => {

@@ -11,6 +11,7 @@ import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import { Logger } from '@/core/utils/logger';
 import { PushNotificationService } from '@/data/services/push_notification_service';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
+import { SignInChain } from '@/data/services/sign_in_chain';
 
 /** How long the splash stays after the general settings have come back. */
 export const SPLASH_DELAY_MS = 1000;
@@ -27,9 +28,15 @@ export function firstRouteFor(onboardingDue: boolean, remembered: boolean): stri
 
 /**
  * A user is remembered when "remember me" is set and a token is stored: a sign-in that ticked the
- * box and then failed leaves the flag without a session, and must not open the shell.
+ * box and then failed leaves the flag without a session, and must not open the shell. A sign-in whose
+ * steps were not all passed (the app closed on the two-factor screen) is dropped, token and all.
  */
 export async function isRememberedUser(): Promise<boolean> {
+  try {
+    if (await SignInChain.abandonIfPending()) return false;
+  } catch {
+    return false;
+  }
   if (!SharedPreferenceService.getBool(PrefKeys.rememberMe, false)) return false;
   try {
     const token = await SharedPreferenceService.getAccessTokenSecure();
