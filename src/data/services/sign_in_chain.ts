@@ -1,7 +1,10 @@
 import { RouteHelper } from '@/core/route/route';
 import type { RouteGuard } from '@/core/route/route_guard';
 import { Logger } from '@/core/utils/logger';
+import { pushService } from './push_notification_service';
 import { PrefKeys, SharedPreferenceService } from './shared_pref_service';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * A sign-in is a chain: the password (or provider) answer, then the steps still due (profile,
@@ -31,7 +34,7 @@ export const SignInChain = {
     try {
       await SharedPreferenceService.setAccessToken('');
     } catch (error) {
-      Logger.log('Unfinished sign-in not cleared: ', error instanceof Error ? error.message : String(error));
+      Logger.log('Unfinished sign-in not cleared: ', errorText(error));
     }
     await this.finish();
     return true;
@@ -44,9 +47,11 @@ export const SignInChain = {
  */
 export function openShellAfterSignIn(route: RouteGuard, args?: unknown): boolean {
   if (!route.popAndPush(RouteHelper.bottomNavBar, args)) return false;
-  SignInChain.finish().catch((error: unknown) =>
-    Logger.log('Sign-in end not stored: ', error instanceof Error ? error.message : String(error)),
-  );
+  SignInChain.finish().catch((error: unknown) => Logger.log('Sign-in end not stored: ', errorText(error)));
+  // every sign-in that reaches the shell tells the server this device's push token
+  pushService()
+    .sendTokenAfterSignIn()
+    .catch((error: unknown) => Logger.log('Device token not sent: ', errorText(error)));
   return true;
 }
 

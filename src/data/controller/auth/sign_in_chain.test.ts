@@ -17,6 +17,7 @@ import { ApiService } from '@/data/services/api_service';
 import { memoryKeyValueStore } from '@/data/services/platform/preferences';
 import { memorySecureStore } from '@/data/services/platform/secure_store';
 import type { GoogleSignInClient } from '@/data/services/platform/social_login';
+import { PushNotificationService } from '@/data/services/push_notification_service';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { ProfileCompleteController } from '@/data/controller/account/profile_complete_controller';
 import { KycController } from '@/data/controller/kyc/kyc_controller';
@@ -282,13 +283,15 @@ describe('"Remember Me" takes effect only when the sign-in reaches the shell', (
     },
   );
 
-  it('a sign-in with nothing due is remembered at once', async () => {
+  it('a sign-in with nothing due is remembered at once, and the device token is sent', async () => {
+    const sendToken = vi.spyOn(PushNotificationService.prototype, 'sendTokenAfterSignIn').mockResolvedValue();
     void appNavigator.push(RouteHelper.loginScreen);
     const login = new LoginController({ loginUser: async () => signedIn() } as unknown as LoginRepo);
     await login.changeRememberMe();
     await login.loginUser();
     expect(appNavigator.currentRoute).toBe(RouteHelper.bottomNavBar);
     await vi.waitFor(async () => expect(await restartRoute()).toBe(RouteHelper.bottomNavBar));
+    expect(sendToken).toHaveBeenCalledTimes(1);
   });
 
   it('a new account is not remembered before profile completion', async () => {

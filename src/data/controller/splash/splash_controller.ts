@@ -9,7 +9,7 @@ import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest, asObject, isJsonObject, textForm } from '@/data/model/global/json_readers';
 import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import { Logger } from '@/core/utils/logger';
-import { PushNotificationService } from '@/data/services/push_notification_service';
+import { pushService } from '@/data/services/push_notification_service';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { SignInChain } from '@/data/services/sign_in_chain';
 
@@ -68,7 +68,7 @@ export class SplashController extends Controller {
     const onboardingDue = SharedPreferenceService.getBool(PrefKeys.onboard, true);
     this.update();
     if (remembered) {
-      void new PushNotificationService()
+      void pushService()
         .sendUserToken()
         .catch((error: unknown) => Logger.log('Device token not sent: ', errorText(error)));
     }
@@ -159,7 +159,12 @@ export class SplashController extends Controller {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // Only the splash itself is replaced: a screen that was opened over it meanwhile stays.
-      if (appNavigator.currentRoute === RouteHelper.splashScreen) this.route.popAndPush(route);
+      if (appNavigator.currentRoute !== RouteHelper.splashScreen || !this.route.popAndPush(route)) return;
+      // a remembered user reaches the shell here: the server learns this device's push token
+      if (route === RouteHelper.bottomNavBar)
+        pushService()
+          .sendTokenAfterSignIn()
+          .catch((error: unknown) => Logger.log('Device token not sent: ', errorText(error)));
     }, SPLASH_DELAY_MS);
   }
 
