@@ -78,8 +78,8 @@ export class SplashController extends Controller {
       void this.loadCountryDataAndSaveToLocalStorage();
       await this.loadAndSaveGeneralSettingsData(remembered, onboardingDue);
     } catch (error) {
-      // the splash was released while it loaded: nothing is left to open
-      if (!isAbortError(error)) throw error;
+      // released while it loaded, nothing is left to open; anything else is logged, never thrown
+      if (!isAbortError(error)) Logger.log('Splash flow stopped: ', errorText(error));
     }
   }
 
