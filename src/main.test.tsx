@@ -34,10 +34,16 @@ vi.mock('./data/services/platform/text_zoom', () => ({
 vi.mock('./data/services/shared_pref_service', () => ({
   SharedPreferenceService: { init: () => settle('preferences') },
 }));
+/** The push set-up asks for permissions; with `pushNeverAnswers` no prompt is ever answered. */
+let pushNeverAnswers = false;
 vi.mock('./data/services/push_notification_service', () => ({
-  PushNotificationService: class {
-    setupInteractedMessage = () => settle('push');
-  },
+  pushService: () => ({
+    setupInteractedMessage: () => {
+      if (!pushNeverAnswers) return settle('push');
+      trace.push('push …');
+      return new Promise(() => undefined);
+    },
+  }),
 }));
 vi.mock('./data/services/api_service', () => ({
   ApiService: {
@@ -65,6 +71,7 @@ function freshRoot(): void {
 afterEach(() => {
   trace.length = 0;
   failing = undefined;
+  pushNeverAnswers = false;
 });
 
 describe('start-up', () => {
@@ -79,13 +86,14 @@ describe('start-up', () => {
       'text scale',
       'preferences …',
       'preferences done',
-      'push …',
-      'push done',
       'http',
       'dependencies …',
       'dependencies done',
     ]);
     expect(trace.indexOf('render {}')).toBeGreaterThan(trace.indexOf('dependencies done'));
+    // push messaging is set up after the first render, never before it
+    await waitFor(() => expect(trace).toContain('push done'), { timeout: 5000 });
+    expect(trace.indexOf('push …')).toBeGreaterThan(trace.indexOf('render {}'));
     expect(setupIonicReact).toHaveBeenCalledWith(expect.objectContaining({ hardwareBackButton: false }));
   });
 
@@ -100,10 +108,21 @@ describe('start-up', () => {
       await main();
       await waitFor(() => expect(screen.getByText('root view')).toBeInTheDocument());
       expect(trace).toContain('dependencies done');
-      expect(lines).toContainEqual(
-        expect.stringContaining(`Start-up step "${step}" failed: Error: ${step} broke`),
+      await waitFor(() =>
+        expect(lines).toContainEqual(
+          expect.stringContaining(`Start-up step "${step}" failed: Error: ${step} broke`),
+        ),
       );
       Logger.setSink(undefined);
     },
   );
+
+  it('renders while the push permission prompts are still unanswered', async () => {
+    pushNeverAnswers = true;
+    freshRoot();
+    const { main } = await import('./main');
+    await main();
+    await screen.findByText('root view');
+    await waitFor(() => expect(trace).toContain('push …'));
+  });
 });

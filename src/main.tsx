@@ -9,7 +9,7 @@ import { Logger } from './core/utils/logger';
 import { exitApp, onSystemBack } from './data/services/platform/app';
 import { lockPortrait } from './data/services/platform/orientation';
 import { fixTextScale } from './data/services/platform/text_zoom';
-import { PushNotificationService } from './data/services/push_notification_service';
+import { pushService } from './data/services/push_notification_service';
 import { SharedPreferenceService } from './data/services/shared_pref_service';
 
 import '@ionic/react/css/core.css';
@@ -40,11 +40,9 @@ export async function main(): Promise<void> {
   void fixTextScale().catch((error: unknown) => Logger.log('Text scale failed: ', String(error)));
   // 3. The preference store: nothing reads a preference before this.
   await step('preferences', () => SharedPreferenceService.init());
-  // 4. Push messaging.
-  await step('push', () => new PushNotificationService().setupInteractedMessage());
-  // 5. The HTTP client's interceptor.
+  // 4. The HTTP client's interceptor.
   await step('http', () => ApiService.init());
-  // 6. The start-up registrations.
+  // 5. The start-up registrations.
   await step('dependencies', () => initDependency());
 
   appNavigator.onExit = exitApp;
@@ -55,7 +53,13 @@ export async function main(): Promise<void> {
     installTestHooks();
   }
 
-  // 7. The root view.
+  // 6. The root view; push messaging (and its permission prompts) is set up after its first render,
+  // never waited for.
+  const setUpPush = () => {
+    const afterFrame =
+      typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (next: () => void) => next();
+    afterFrame(() => setTimeout(() => void step('push', () => pushService().setupInteractedMessage()), 0));
+  };
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   if (E2E_BUILD && window.location.pathname === '/__gallery') {
@@ -68,6 +72,7 @@ export async function main(): Promise<void> {
       <LumoApp translations={{}} />
     </StrictMode>,
   );
+  setUpPush();
 }
 
 void main();

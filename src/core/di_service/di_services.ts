@@ -15,6 +15,8 @@ import { androidSdkVersion } from '@/data/services/platform/device_info';
 import { platformFileOpener } from '@/data/services/platform/open_file';
 import { lockPortrait } from '@/data/services/platform/orientation';
 import { mediaLibraryPermission, storagePermission } from '@/data/services/platform/permissions';
+import { GeneralSettingsRefresh } from '@/data/services/general_settings_refresh';
+import { PushNotificationService } from '@/data/services/push_notification_service';
 import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { di } from './dependency_registry';
 
@@ -38,8 +40,14 @@ export function installServices(): void {
   );
 }
 
-/** The start-up registrations, all lazy: nothing is built before its first lookup. */
+/**
+ * The start-up registrations, all lazy but the push service: that one is made now, before any route,
+ * so it lives as long as the app.
+ */
 export async function initDependency(): Promise<void> {
+  di.put(PushNotificationService, () => new PushNotificationService());
+  // settings the splash could not fetch are asked for again when the connection comes back
+  GeneralSettingsRefresh.watchReconnect();
   di.lazyPut(SplashRepo, () => new SplashRepo());
   di.lazyPut(SplashController, () => new SplashController(di.find(GeneralSettingRepo)));
   di.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo());

@@ -4,6 +4,7 @@ import { RequestAbortedError } from '@/core/helper/abort';
 import { Controller } from '@/core/helper/controller';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { appNavigator, type PageEntry } from '@/core/route/navigator';
+import type { RouteGuard } from '@/core/route/route_guard';
 
 const page = (name: string): PageEntry => ({
   name,
@@ -15,8 +16,9 @@ const page = (name: string): PageEntry => ({
 
 class Sample extends Controller {
   busy = false;
-  load(work: (signal: AbortSignal) => Promise<void>, fallback?: boolean): Promise<void> {
-    return this.run('busy', work, { log: 'Sample: ', fallback });
+  shared = false;
+  load(work: (signal: AbortSignal, route: RouteGuard) => Promise<void>, fallback?: boolean): Promise<void> {
+    return this.run('busy', work, { log: 'Sample: ', fallback, shared: this.shared });
   }
 }
 
@@ -99,6 +101,25 @@ describe('Controller.run', () => {
     expect(given?.aborted).toBe(true);
     expect(sample.isClosed).toBe(true);
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the route that guards the work', () => {
+  it.each([
+    ['guards its work by the screen the work started on', true, '/c'],
+    ['a controller of one screen keeps its own route: a screen over it is left alone', false, '/b'],
+  ])('%s', async (_name, shared, after) => {
+    const sample = new Sample(); // made on /a
+    sample.shared = shared;
+    void appNavigator.push('/b');
+    const step = gate();
+    const running = sample.load(async (_signal, route) => {
+      await step.promise;
+      route.push('/c');
+    });
+    step.open();
+    await running;
+    expect(appNavigator.currentRoute).toBe(after);
   });
 });
 

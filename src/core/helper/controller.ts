@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { isAbortError } from '@/core/helper/abort';
+import { appNavigator } from '@/core/route/navigator';
 import { RouteGuard } from '@/core/route/route_guard';
 import { Logger } from '@/core/utils/logger';
 
@@ -12,6 +13,11 @@ export interface RunOptions {
    * "Something went wrong" toast; true by default. With false it is only logged.
    */
   fallback?: boolean;
+  /**
+   * For a controller several screens share (registered on one route, used by screens pushed over
+   * it): the work is guarded by the route on top when it starts, not by the controller's own route.
+   */
+  shared?: boolean;
 }
 
 export const FALLBACK_MESSAGE = 'Something went wrong';
@@ -69,24 +75,27 @@ export class Controller {
 
   /**
    * Runs one piece of work the screen waits on: sets the flag field named `flag` (`submitLoading`,
-   * `isLoading`, …; when given) and updates, runs `work`
-   * with the controller's signal, and in every case clears the flag and updates again. The work shows
-   * its own outcomes; an unexpected failure is logged and shows "Something went wrong" (while the
-   * route is current). An aborted load ends quietly. Never throws.
+   * `isLoading`, …; when given) and updates, runs `work`, and in every case clears the flag and
+   * updates again. The work shows its own outcomes; an unexpected failure is logged and shows
+   * "Something went wrong" (while the route is current). An aborted load ends quietly. Never throws.
+   *
+   * `work` is given the controller's signal and the route guard to navigate and toast through: the
+   * controller's own `route`, or with `shared` the route on top when the work started.
    */
   protected async run(
     flag: (keyof this & string) | undefined,
-    work: (signal: AbortSignal) => Promise<void>,
-    { log = 'Error: ', fallback = true }: RunOptions = {},
+    work: (signal: AbortSignal, route: RouteGuard) => Promise<void>,
+    { log = 'Error: ', fallback = true, shared = false }: RunOptions = {},
   ): Promise<void> {
+    const route = shared ? new RouteGuard(appNavigator.current?.key) : this.route;
     if (flag !== undefined) this.setFlag(flag, true);
     this.update();
     try {
-      await work(this.signal);
+      await work(this.signal, route);
     } catch (error) {
       if (isAbortError(error) || this.signal.aborted) return;
       Logger.log(log, errorText(error));
-      if (fallback) this.route.error([FALLBACK_MESSAGE]);
+      if (fallback) route.error([FALLBACK_MESSAGE]);
     } finally {
       if (flag !== undefined) this.setFlag(flag, false);
       this.update();

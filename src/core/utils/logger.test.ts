@@ -83,6 +83,35 @@ describe('the debug log redacts', () => {
       'pw-5',
       'Ada',
     ],
+    [
+      'camel-case keys of a client library',
+      'Value: ',
+      { accessToken: 'tok-6', idToken: 'tok-7', clientSecret: 's-8', userName: 'ada' },
+      /tok-6|tok-7|s-8/,
+      'ada',
+    ],
+    ['the two-factor set-up code', 'Request Body: ', { twofa_code: '918273', key: 'K' }, '918273', '"key"'],
+    [
+      'a bearer token inside a sentence',
+      'Error Message: ',
+      'Request with Bearer tok-9, refused',
+      'tok-9',
+      'Request with Bearer ***, refused',
+    ],
+    [
+      'a token pair inside a sentence',
+      'Error Message: ',
+      'refused for access_token=tok-10 on retry',
+      'tok-10',
+      'on retry',
+    ],
+    [
+      'codes that are not secrets stay',
+      'Request Body: ',
+      { country_code: 'US', dial_code: '1', code: '112233' },
+      '112233',
+      '"dial_code":"1"',
+    ],
   ] as const)('%s', (_name, label, value, secret, kept) => {
     const line = logged(label, value);
     expect(line.startsWith(label)).toBe(true);

@@ -17,6 +17,7 @@ const SECRET_KEYS = new Set([
   'ver_code',
   'verification_code',
   'otp',
+  'twofa_code',
   'secret',
   'qr_code_url',
   'token',
@@ -36,9 +37,17 @@ const SECRET_KEYS = new Set([
   'serverkey',
 ]);
 
+/** Keys compared in snake case: "accessToken" counts as "access_token", "clientSecret" as "client_secret". */
+function snakeCase(key: string): string {
+  return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+}
+
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return SECRET_KEYS.has(lower) || lower.endsWith('_secret') || lower.endsWith('_token');
+  const snake = snakeCase(key);
+  return [lower, snake].some(
+    (name) => SECRET_KEYS.has(name) || name.endsWith('_secret') || name.endsWith('_token'),
+  );
 }
 
 /** A copy of a value with every secret field's value replaced; texts holding JSON are redacted inside. */
@@ -73,9 +82,14 @@ function redactText(text: string, depth: number): string {
     }
   }
   if (/^bearer\s/i.test(trimmed)) return REDACTED;
-  // key=value pairs of a query string or form body
-  return text.replace(/([?&]|^)([^=&?#\s]+)=([^&#\s]*)/g, (match, lead: string, key: string) =>
-    isSecretKey(decodeSafe(key)) ? `${lead}${key}=${REDACTED}` : match,
+  return (
+    text
+      // a bearer token anywhere in a sentence
+      .replace(/\b(bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`)
+      // key=value pairs of a query string or form body, or standing in a sentence
+      .replace(/([?&\s]|^)([^=&?#\s]+)=([^&#\s]*)/g, (match, lead: string, key: string) =>
+        isSecretKey(decodeSafe(key)) ? `${lead}${key}=${REDACTED}` : match,
+      )
   );
 }
 

@@ -59,6 +59,12 @@ const routes: Record<string, Handler> = {
   '/api/echo': (_q, res) =>
     json(res, 200, { status: 'success', secret: 'shh', data: { access_token: 'tok-123' } }),
   '/api/upload': (_q, res) => json(res, 200, { status: 'success' }),
+  '/api/limited': (_q, res) => {
+    res.writeHead(429, { 'Content-Type': 'application/json', 'Retry-After': '1' });
+    res.end(
+      JSON.stringify({ remark: 'too_many_attempts', status: 'error', message: ['Too many attempts.'] }),
+    );
+  },
   '/api/slow': (_q, res) => setTimeout(() => json(res, 200, { remark: 'kyc_verification' }), 300),
   '/api/ordered': (_q, res) => {
     res.writeHead(200, { 'Content-Type': 'application/json' });
@@ -139,6 +145,14 @@ describe('ResponseModel outcomes', () => {
     );
   });
 
+  it('a 429 fails at once with its body, asked once: Retry-After is not retried', async () => {
+    const result = await ApiService.postRequest('limited', {});
+    expect(result).toMatchObject({ isSuccess: false, statusCode: 429 });
+    expect(result.responseJson).toContain('Too many attempts.');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(main.requests.filter((request) => request.url === '/api/limited')).toHaveLength(1);
+  });
+
   it('no network gives status 500 and an empty body', async () => {
     const result = await ApiService.getRequest('http://127.0.0.1:1/api/nothing');
     expect(result).toMatchObject({ isSuccess: false, statusCode: 500, responseJson: '' });
@@ -155,6 +169,18 @@ describe('the bearer token', () => {
     if (token !== undefined) secure.data.set('access_token', token);
     await ApiService.getRequest(path);
     expect(main.requests.at(-1)?.headers.authorization).toBe(expected);
+  });
+
+  it('a secure store that cannot be read counts as no token: the request still goes, and it is logged', async () => {
+    const lines: string[] = [];
+    Logger.setSink((line) => lines.push(line));
+    const broken = memorySecureStore();
+    broken.get = () => Promise.reject(new Error('IndexedDB open failed'));
+    await SharedPreferenceService.init(memoryKeyValueStore(), broken);
+    const result = await ApiService.getRequest('ok');
+    expect(result.statusCode).toBe(200);
+    expect(main.requests.at(-1)?.headers.authorization).toBeUndefined();
+    expect(lines).toContain('Access token not readable: IndexedDB open failed');
   });
 
   it('is never sent to another origin, and a 401 there signs nobody out', async () => {

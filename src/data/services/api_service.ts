@@ -136,10 +136,20 @@ export class ApiService {
     Logger.log('Headers: ', config.headers?.toJSON?.() ?? config.headers);
     Logger.log('Request Body: ', config.data ?? '');
     Logger.log('Query Parameters: ', config.params ?? {});
-    const token = await SharedPreferenceService.getAccessTokenSecure();
+    const token = await this.readToken();
     if (token && isOwnOrigin(url)) config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
     return config;
+  }
+
+  /** The stored token; a secure store that cannot be read counts as no token, so the request still goes. */
+  private static async readToken(): Promise<string | null> {
+    try {
+      return await SharedPreferenceService.getAccessTokenSecure();
+    } catch (error) {
+      Logger.log('Access token not readable: ', error instanceof Error ? error.message : String(error));
+      return null;
+    }
   }
 
   private static responseStep(response: AxiosResponse): AxiosResponse {

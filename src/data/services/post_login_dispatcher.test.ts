@@ -121,6 +121,7 @@ describe('checkUserStatusAndGoToNextStep', () => {
     });
     expect(writes).toEqual(
       [
+        'sign_in_pending',
         'remember me',
         'first_name',
         'last_name',

@@ -3,6 +3,7 @@ import { RouteHelper } from '@/core/route/route';
 import { textForm } from '@/data/model/global/json_readers';
 import type { User } from '@/data/model/user/user';
 import { PrefKeys, SharedPreferenceService } from './shared_pref_service';
+import { SignInChain, openShellAfterSignIn } from './sign_in_chain';
 
 export interface SignInResult {
   accessToken?: string;
@@ -29,6 +30,8 @@ export async function checkUserStatusAndGoToNextStep(
   const smsDue = user?.sv !== '1';
   const twoFactorDue = user?.tv !== '1';
 
+  // until the chain reaches the shell, a restart begins at the login screen
+  await SignInChain.begin();
   await SharedPreferenceService.setRememberMe(isRemember);
   await SharedPreferenceService.setString(PrefKeys.firstName, user ? textForm(user.firstname) : '-1');
   await SharedPreferenceService.setString(PrefKeys.lastName, user ? textForm(user.lastname) : '-1');
@@ -46,5 +49,5 @@ export async function checkUserStatusAndGoToNextStep(
   else if (emailDue) route.popAndPush(RouteHelper.emailVerificationScreen);
   else if (smsDue) route.popAndPush(RouteHelper.smsVerificationScreen);
   else if (twoFactorDue) route.popAndPush(RouteHelper.twoFactorScreen);
-  else route.popAndPush(RouteHelper.bottomNavBar, [true]);
+  else openShellAfterSignIn(route, [true]);
 }

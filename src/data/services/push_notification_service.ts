@@ -1,4 +1,5 @@
 import { Environment } from '@/core/config/environment';
+import { di } from '@/core/di_service/dependency_registry';
 import { ApiService } from './api_service';
 import { Logger } from '@/core/utils/logger';
 import {
@@ -209,9 +210,23 @@ export class PushNotificationService {
   private async onTokenRefreshed(fresh: string): Promise<void> {
     const token = fresh.trim();
     if (token === '' || token === SharedPreferenceService.getString(PrefKeys.deviceKey)) return;
-    const signedIn = ((await SharedPreferenceService.getAccessTokenSecure()) ?? '') !== '';
+    // a secure store that cannot be read counts as signed out
+    const stored = await SharedPreferenceService.getAccessTokenSecure().catch(() => null);
+    const signedIn = (stored ?? '') !== '';
     if (!signedIn) return;
     if (await this.sendUpdatedToken(token))
       await SharedPreferenceService.setString(PrefKeys.deviceKey, token);
   }
+}
+
+let unregistered: PushNotificationService | undefined;
+
+/**
+ * The app's one push service: the instance start-up registers (`initDependency`), set up after the
+ * first render and told the device token when a sign-in reaches the shell.
+ */
+export function pushService(): PushNotificationService {
+  if (di.isRegistered(PushNotificationService)) return di.find(PushNotificationService);
+  unregistered ??= new PushNotificationService();
+  return unregistered;
 }

@@ -13,6 +13,8 @@ import { platformSecureStore, type SecureStore } from './platform/secure_store';
 /** Preference keys shared across features. */
 export const PrefKeys = {
   rememberMe: 'remember me',
+  /** true from the start of a sign-in until it reaches the shell */
+  signInPending: 'sign_in_pending',
   onboard: 'onboardKey',
   theme: 'theme',
   accessType: 'access_type',

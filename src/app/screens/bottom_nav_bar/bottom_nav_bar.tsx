@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { w } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
-import { PushNotificationService } from '@/data/services/push_notification_service';
 import { useWillPop } from '@/app/components/dialog/will_pop';
 import { InterimScreen } from '@/app/screens/interim/interim_screen';
 import { BottomNavItem } from './bottom_nav_item';
@@ -89,8 +88,6 @@ export function BottomNavBar() {
       navigationBarColor: '#FFFFFF',
       navigationBarIconBrightness: 'dark',
     }).catch(() => undefined);
-    // Every sign-in that reaches the shell tells the server this device's push token.
-    void new PushNotificationService().sendTokenAfterSignIn();
   }, []);
 
   const tab = BOTTOM_NAV_TABS[selectedIndex]!;

@@ -12,6 +12,7 @@ import { ProfileCompleteResponseModel } from '@/data/model/profile_complete/prof
 import type { User } from '@/data/model/user/user';
 import type { ProfileRepo } from '@/data/repo/account/profile_repo';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
+import { openNextSignInStep } from '@/data/services/sign_in_chain';
 
 /**
  * Where the sign-in chain goes after profile completion: every value of "ev", "sv" and "tv" but "1"
@@ -114,6 +115,6 @@ export class ProfileCompleteController extends Controller {
     await SharedPreferenceService.setString(PrefKeys.userEmail, user?.email ?? '');
     await SharedPreferenceService.setString(PrefKeys.userPhoneNumber, user?.mobile ?? '');
     await SharedPreferenceService.setString(PrefKeys.userName, user?.username ?? '');
-    this.route.popAndPush(route);
+    openNextSignInStep(this.route, route);
   }
 }

@@ -152,6 +152,38 @@ describe('LoginController', () => {
     ],
     ['a body that is not an object', ok('<html>'), ['Something went wrong']],
     ['a refusal without messages', ok({ status: 'error' }), []],
+    [
+      'a 201 answer shows its messages, never its body with the token',
+      new ResponseModel(
+        true,
+        '{"status":"success","message":["Login Successful"],"data":{"access_token":"tok-201"}}',
+        201,
+        { status: 'success', message: ['Login Successful'], data: { access_token: 'tok-201' } },
+      ),
+      ['Login Successful'],
+    ],
+    [
+      'a 201 answer without messages names its status',
+      new ResponseModel(true, '{"data":{"access_token":"tok-201"}}', 201, {
+        data: { access_token: 'tok-201' },
+      }),
+      ['Request failed with status code 201'],
+    ],
+    [
+      'a 429 shows the server message, not the client text',
+      new ResponseModel(
+        false,
+        'Request failed with status code 429',
+        429,
+        '{"remark":"too_many_attempts","status":"error","message":["Too many attempts. Please try again later."]}',
+      ),
+      ['Too many attempts. Please try again later.'],
+    ],
+    [
+      'a 422 whose body has no messages shows the client text',
+      new ResponseModel(false, 'Request failed with status code 422', 422, '{"errors":{}}'),
+      ['Request failed with status code 422'],
+    ],
   ])('%s', async (_name, answer, shown) => {
     const { controller } = loginWith(answer);
     await controller.loginUser();

@@ -11,6 +11,7 @@ import {
   type LinkedInStarter,
   startLinkedInSignIn,
 } from '@/data/services/linkedin_sign_in';
+import { GeneralSettingsRefresh } from '@/data/services/general_settings_refresh';
 import { SecureKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { continueAfterSignIn } from './login_answer';
 
@@ -22,12 +23,26 @@ export class SocialLoginController extends Controller {
   /** true while a LinkedIn sign-in runs; a second tap on its button does nothing meanwhile */
   isLinkedinLoading = false;
 
+  private readonly stopFollowingSettings: () => void;
+
   constructor(
     readonly socialLoginRepo: SocialLoginRepo,
     readonly googleSignIn: GoogleSignInClient = sharedGoogleClient(),
     private readonly startLinkedIn: LinkedInStarter = startLinkedInSignIn,
   ) {
     super();
+    // settings that arrive later (asked for again here or on reconnect) switch the buttons on
+    this.stopFollowingSettings = GeneralSettingsRefresh.onStored(() => this.update());
+  }
+
+  /** The buttons follow the stored settings: when the start could not fetch them, ask again. */
+  async loadSettingsIfMissing(): Promise<void> {
+    await GeneralSettingsRefresh.ifMissing(undefined, this.signal);
+  }
+
+  override onClose(): void {
+    this.stopFollowingSettings();
+    super.onClose();
   }
 
   /** Whether the server has switched a provider on ("all": any of the three). */

@@ -1,11 +1,11 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { Controller } from '@/core/helper/controller';
-import { RouteHelper } from '@/core/route/route';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import { TwoFactorCodeModel } from '@/data/model/auth/two_factor/two_factor_code_model';
 import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { TwoFactorRepo } from '@/data/repo/auth/two_factor_repo';
+import { openShellAfterSignIn } from '@/data/services/sign_in_chain';
 
 /** Two-factor verification (and, for the account settings, the set-up data). */
 export class TwoFactorController extends Controller {
@@ -38,7 +38,7 @@ export class TwoFactorController extends Controller {
         if (response.statusCode !== 200) return this.route.error(failureMessages(response));
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
         if (!StatusTest.isSuccessExactly(model.status)) return this.route.error(model.message);
-        if (this.route.popAndPush(RouteHelper.bottomNavBar)) CustomSnackBar.success(model.message);
+        if (openShellAfterSignIn(this.route)) CustomSnackBar.success(model.message);
       },
       { log: 'Two-factor verification failed: ' },
     );

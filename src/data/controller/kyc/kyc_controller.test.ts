@@ -60,6 +60,17 @@ async function partsOf(call: unknown[] | undefined) {
 }
 
 describe('the identity form', () => {
+  it('keeps the fields in the order the answer writes them, number-like keys too', async () => {
+    const fields = [field('b', 'text'), field('ten', 'text'), field('two', 'text')].map((f) =>
+      JSON.stringify(f),
+    );
+    const served = `{"status":"success","message":[],"data":{"form":{"b":${fields[0]},"10":${fields[1]},"2":${fields[2]}}}}`;
+    get.mockResolvedValue(new ResponseModel(true, served, 200, JSON.parse(served), served));
+    const controller = new KycController(new KycRepo());
+    await controller.beforeInitLoadKycData();
+    expect(controller.formList.map((entry) => entry.label)).toEqual(['b', 'ten', 'two']);
+  });
+
   it('sends a mixed form as the server reads it: text parts in field order, then the file parts', async () => {
     const controller = await loaded();
     controller.changeSelectedValue('A', 0);

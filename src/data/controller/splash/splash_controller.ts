@@ -9,8 +9,9 @@ import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest, asObject, isJsonObject, textForm } from '@/data/model/global/json_readers';
 import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import { Logger } from '@/core/utils/logger';
-import { PushNotificationService } from '@/data/services/push_notification_service';
+import { pushService } from '@/data/services/push_notification_service';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
+import { SignInChain } from '@/data/services/sign_in_chain';
 
 /** How long the splash stays after the general settings have come back. */
 export const SPLASH_DELAY_MS = 1000;
@@ -27,9 +28,15 @@ export function firstRouteFor(onboardingDue: boolean, remembered: boolean): stri
 
 /**
  * A user is remembered when "remember me" is set and a token is stored: a sign-in that ticked the
- * box and then failed leaves the flag without a session, and must not open the shell.
+ * box and then failed leaves the flag without a session, and must not open the shell. A sign-in whose
+ * steps were not all passed (the app closed on the two-factor screen) is dropped, token and all.
  */
 export async function isRememberedUser(): Promise<boolean> {
+  try {
+    if (await SignInChain.abandonIfPending()) return false;
+  } catch {
+    return false;
+  }
   if (!SharedPreferenceService.getBool(PrefKeys.rememberMe, false)) return false;
   try {
     const token = await SharedPreferenceService.getAccessTokenSecure();
@@ -61,7 +68,7 @@ export class SplashController extends Controller {
     const onboardingDue = SharedPreferenceService.getBool(PrefKeys.onboard, true);
     this.update();
     if (remembered) {
-      void new PushNotificationService()
+      void pushService()
         .sendUserToken()
         .catch((error: unknown) => Logger.log('Device token not sent: ', errorText(error)));
     }
@@ -71,8 +78,8 @@ export class SplashController extends Controller {
       void this.loadCountryDataAndSaveToLocalStorage();
       await this.loadAndSaveGeneralSettingsData(remembered, onboardingDue);
     } catch (error) {
-      // the splash was released while it loaded: nothing is left to open
-      if (!isAbortError(error)) throw error;
+      // released while it loaded, nothing is left to open; anything else is logged, never thrown
+      if (!isAbortError(error)) Logger.log('Splash flow stopped: ', errorText(error));
     }
   }
 
@@ -152,7 +159,12 @@ export class SplashController extends Controller {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // Only the splash itself is replaced: a screen that was opened over it meanwhile stays.
-      if (appNavigator.currentRoute === RouteHelper.splashScreen) this.route.popAndPush(route);
+      if (appNavigator.currentRoute !== RouteHelper.splashScreen || !this.route.popAndPush(route)) return;
+      // a remembered user reaches the shell here: the server learns this device's push token
+      if (route === RouteHelper.bottomNavBar)
+        pushService()
+          .sendTokenAfterSignIn()
+          .catch((error: unknown) => Logger.log('Device token not sent: ', errorText(error)));
     }, SPLASH_DELAY_MS);
   }
 

@@ -7,6 +7,7 @@ import {
   readObject,
   readText,
 } from '@/data/model/global/json_readers';
+import { keysInDocumentOrder } from '@/data/model/global/document_order';
 import { readEnvelope } from '@/data/model/global/envelope';
 import type { DeviceFile } from '@/data/services/platform/files';
 
@@ -45,16 +46,19 @@ export class KycFormModel {
   }
 }
 
-/** The "form" object: its values are the fields, in the order the object lists them. */
+/** The "form" object: its values are the fields, in the order the server lists them. */
 export class Form {
   constructor(readonly list: KycFormModel[]) {}
 
-  /** A field that cannot be read makes the form one without fields. */
-  static fromJson(json: JsonObject): Form {
+  /**
+   * A field that cannot be read makes the form one without fields. `keyOrder` is the order of the
+   * object's keys as the answer writes them (decoding alone puts number-like keys first).
+   */
+  static fromJson(json: JsonObject, keyOrder?: readonly string[]): Form {
+    const keys = keyOrder?.filter((key) => Object.hasOwn(json, key)) ?? [];
+    const ordered = keys.length === Object.keys(json).length ? keys : Object.keys(json);
     try {
-      return new Form(
-        Object.values(json).map((field, i) => KycFormModel.fromJson(asObject(field, `form[${i}]`))),
-      );
+      return new Form(ordered.map((key, i) => KycFormModel.fromJson(asObject(json[key], `form[${i}]`))));
     } catch {
       return new Form([]);
     }
@@ -64,8 +68,8 @@ export class Form {
 export class Data {
   constructor(readonly form?: Form) {}
 
-  static fromJson(json: JsonObject): Data {
-    return new Data(readObject(json, 'form', Form.fromJson));
+  static fromJson(json: JsonObject, formKeyOrder?: readonly string[]): Data {
+    return new Data(readObject(json, 'form', (form) => Form.fromJson(form, formKeyOrder)));
   }
 }
 
@@ -78,8 +82,10 @@ export class KycResponseModel {
     readonly data?: Data,
   ) {}
 
-  static fromJson(value: unknown): KycResponseModel {
-    const e = readEnvelope(value, Data.fromJson, { status: 'textForm' });
+  /** `sourceText`, the answer's text, gives the form's fields in the order the server wrote them. */
+  static fromJson(value: unknown, sourceText?: string): KycResponseModel {
+    const formKeys = keysInDocumentOrder(sourceText, ['data', 'form']);
+    const e = readEnvelope(value, (data) => Data.fromJson(data, formKeys), { status: 'textForm' });
     return new KycResponseModel(e.remark, e.status ?? '', e.message, e.data);
   }
 }

@@ -20,7 +20,7 @@ export class KycRepo {
   async getKycData(signal?: AbortSignal, toast: ResultToast = CustomSnackBar): Promise<KycResponseModel> {
     const response = await ApiService.getRequest('kyc-form', signal);
     if (response.statusCode !== 200) return new KycResponseModel();
-    const model = KycResponseModel.fromJson(response.responseJson);
+    const model = KycResponseModel.fromJson(response.responseJson, response.sourceText);
     const remark = model.remark?.toLowerCase();
     if (
       !StatusTest.isSuccessExactly(model.status) &&

@@ -11,6 +11,7 @@ import { StatusTest } from '@/data/model/global/json_readers';
 import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '@/data/repo/auth/signup_repo';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
+import { SignInChain } from '@/data/services/sign_in_chain';
 import { PasswordRuleController } from './password_rule_controller';
 
 /** The registration screen's state: the site's password and agreement settings, the form and sign-up. */
@@ -117,6 +118,8 @@ export class RegistrationController extends PasswordRuleController {
       PrefKeys.userId,
       user ? (user.id === undefined ? 'null' : String(user.id)) : '-1',
     );
+    // a new account's chain goes through profile completion; a restart before its end starts over
+    await SignInChain.begin();
     await SharedPreferenceService.setAccessToken(model.data?.access_token ?? '');
     await SharedPreferenceService.setAccessTokenType(model.data?.token_type ?? '');
     await SharedPreferenceService.setString(PrefKeys.userEmail, user?.email ?? '');

@@ -6,6 +6,7 @@ import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { User } from '@/data/model/user/user';
 import type { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
+import { openNextSignInStep } from '@/data/services/sign_in_chain';
 import { successLines } from '@/data/controller/auth/result_messages';
 
 /**
@@ -68,7 +69,7 @@ export abstract class VerificationCodeController extends Controller {
         const model = AuthorizationResponseModel.fromJson(response.responseJson);
         if (!StatusTest.isSuccessExactly(model.status)) return this.route.error(model.message);
         this.route.success(successLines(model.message));
-        this.route.popAndPush(this.nextRoute(model.data?.user));
+        openNextSignInStep(this.route, this.nextRoute(model.data?.user));
       },
       { log: this.logLabel },
     );

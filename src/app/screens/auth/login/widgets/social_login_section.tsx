@@ -1,4 +1,5 @@
 import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
 import { tr } from '@/core/translations/tr';
@@ -68,6 +69,7 @@ export function SocialLoginSection() {
       return di.put(SocialLoginController, () => new SocialLoginController(repo));
     }),
   );
+  useEffect(() => void controller.loadSettingsIfMissing(), [controller]);
   if (!controller.checkSocialAuthActiveOrNot('all')) return null;
   return (
     <div
