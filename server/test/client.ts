@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { createApp } from '../src/app.ts';
 import { DEMO_PASSWORD } from '../src/core/demo.ts';
 
 export interface Answer {
@@ -36,6 +37,9 @@ export function testClient(app: () => FastifyInstance) {
     // A `FormData` payload goes as multipart.
     post: (url: string, payload: unknown, token?: string) => send('POST', url, payload, token),
     get: (url: string, token?: string) => send('GET', url, undefined, token),
+    /** A multipart form of text parts and files (a part with a file name is a file). */
+    multipart: (url: string, parts: readonly FormPart[], token?: string) =>
+      send('POST', url, formOf(parts), token),
 
     /** Signs in and returns the access token. */
     async login(username: string, password = DEMO_PASSWORD): Promise<string> {
@@ -55,6 +59,34 @@ export function testClient(app: () => FastifyInstance) {
   return client;
 }
 
+/**
+ * A server with the test routes for one test file, started before its tests and closed after them,
+ * with the client of `testClient` and `fresh`, which resets the data and signs the owner in again.
+ */
+export function testServer() {
+  let app: FastifyInstance | undefined;
+  beforeAll(async () => {
+    app = await createApp({ testRoutes: true });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  const server = () => {
+    if (!app) throw new Error('the server starts before the tests');
+    return app;
+  };
+  const client = testClient(server);
+  return {
+    ...client,
+    server,
+    /** Resets the data; returns the owner's new token. */
+    async fresh(): Promise<string> {
+      await client.reset();
+      return client.login('demo');
+    },
+  };
+}
+
 /** A six-digit code that is not `code`. */
 export const otherCode = (code: string | null | undefined) => (code === '000000' ? '111111' : '000000');
 
@@ -67,6 +99,18 @@ export const NEW_ACCOUNT = {
   password_confirmation: 'Zoe@2025x',
   agree: 'true',
 };
+
+export type FormPart = readonly [name: string, value: string | Uint8Array, fileName?: string];
+
+export function formOf(parts: readonly FormPart[]): FormData {
+  const data = new FormData();
+  for (const [name, value, fileName] of parts) {
+    const content = typeof value === 'string' ? value : new Uint8Array(value);
+    if (fileName !== undefined) data.append(name, new Blob([content]), fileName);
+    else data.append(name, typeof value === 'string' ? value : new Blob([content]));
+  }
+  return data;
+}
 
 export type FormEntry = readonly [name: string, value: string, fileName?: string];
 

@@ -84,10 +84,16 @@ export function findUserById(db: DatabaseSync, id: number): UserRow | undefined 
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
-/** Looks an account up by its user name or its e-mail address, ignoring letter case. */
+/**
+ * Looks an account up by its user name or its e-mail address, ignoring letter case. A deleted
+ * account (a removed agent) is not found: it can no longer sign in.
+ */
 export function findUserByLogin(db: DatabaseSync, login: string): UserRow | undefined {
   return db
-    .prepare('SELECT * FROM users WHERE lower(username) = lower(?) OR lower(email) = lower(?)')
+    .prepare(
+      `SELECT * FROM users WHERE (lower(username) = lower(?) OR lower(email) = lower(?))
+         AND ifnull(is_deleted, '0') <> '1'`,
+    )
     .get(login, login) as UserRow | undefined;
 }
 

@@ -43,15 +43,23 @@ function tableNames(db: DatabaseSync): string[] {
   return rows.map((row) => row.name);
 }
 
-function seed(db: DatabaseSync, features: readonly Feature[], now: number): void {
+/** Runs `work` in one transaction: all of its writes, or none when it throws. */
+export function inTransaction<T>(db: DatabaseSync, work: () => T): T {
   db.exec('BEGIN');
   try {
-    for (const feature of features) feature.seed?.(db, now);
+    const result = work();
     db.exec('COMMIT');
+    return result;
   } catch (error) {
     db.exec('ROLLBACK');
     throw error;
   }
+}
+
+function seed(db: DatabaseSync, features: readonly Feature[], now: number): void {
+  inTransaction(db, () => {
+    for (const feature of features) feature.seed?.(db, now);
+  });
 }
 
 /** Opens the database; a new or empty one is filled from the seed, an existing one is kept as it is. */

@@ -1,5 +1,6 @@
 import type { Feature } from '../core/feature.ts';
 import { accountFeature } from './account/index.ts';
+import { agentsFeature } from './agents/index.ts';
 import { authFeature } from './auth/index.ts';
 import { campaignsFeature } from './campaigns/index.ts';
 import { contactsFeature } from './contacts/index.ts';
@@ -12,6 +13,7 @@ import { notificationsFeature } from './notifications/index.ts';
 import { profileFeature } from './profile/index.ts';
 import { supportPagesFeature } from './support_pages/index.ts';
 import { testSupportFeature } from './test_support/index.ts';
+import { ticketsFeature } from './tickets/index.ts';
 import { verificationFeature } from './verification/index.ts';
 
 /**
@@ -32,5 +34,7 @@ export const FEATURES: readonly Feature[] = [
   contactsFeature,
   campaignsFeature,
   dashboardFeature,
+  agentsFeature,
+  ticketsFeature,
   testSupportFeature,
 ];

@@ -26,7 +26,7 @@ const PLAN: Record<string, string> = {
 };
 
 // Everything due is done: verified contact, complete profile, identity verified, no two-factor.
-const COMPLETE: Record<string, string | null> = {
+export const COMPLETE: Record<string, string | null> = {
   status: '1',
   kv: '1',
   ev: '1',
@@ -158,7 +158,7 @@ const AGENT_PERMISSIONS = ['view dashboard', 'view inbox', 'send message', 'view
 
 // Hashing is slow on purpose; the seed runs on every reset, so the demo password is hashed once, when
 // the server starts.
-const DEMO_PASSWORD_HASH = await hashPassword(DEMO_PASSWORD);
+export const DEMO_PASSWORD_HASH = await hashPassword(DEMO_PASSWORD);
 
 export function seedAccounts(db: DatabaseSync): void {
   const columns = ['id', 'parent_id', 'password_hash', ...USER_TEXT_COLUMNS];
