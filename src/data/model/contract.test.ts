@@ -6,7 +6,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../../../server/src/app.ts';
 import { DEMO_GOOGLE_TOKEN, DEMO_PASSWORD, DEMO_TWO_FACTOR_CODE } from '../../../server/src/core/demo.ts';
-import { kycForm, NEW_ACCOUNT } from '../../../server/test/client.ts';
+import { SEEDED_TICKET_NUMBERS } from '../../../server/src/features/tickets/seed.ts';
+import { formOf, kycForm, NEW_ACCOUNT } from '../../../server/test/client.ts';
 import { LoginResponseModel } from './auth/login/login_response_model';
 import { TwoFactorCodeModel } from './auth/two_factor/two_factor_code_model';
 import { RegistrationResponseModel } from './auth/sign_up_model/registration_response_model';
@@ -22,8 +23,12 @@ import {
 } from './general_setting/general_setting_response_model';
 import { KycResponseModel } from './kyc/kyc_response_model';
 import { MainLanguageResponseModel } from './language/main_language_response_model';
+import { AGENT_TEXT_KEYS, AgentListResponseModel } from './manage_agent/agent_list_response_model';
+import { AgentPermissionResponseModel } from './manage_agent/agent_permission_response_model';
 import { ProfileCompleteResponseModel } from './profile_complete/profile_complete_response_model';
 import { ProfileResponseModel } from './profile/profile_response_model';
+import { SupportTicketListResponseModel } from './support/support_ticket_response_model';
+import { SupportTicketViewResponseModel } from './support/support_ticket_view_response_model';
 import { USER_TEXT_KEYS } from './user/user';
 
 // --- What a record must look like -------------------------------------------------------------
@@ -158,6 +163,41 @@ const TEMPLATE = fields(() => ({
 const CONTACT_GROUP = fields(() => ({
   ...keysOf(['id', 'user_id'], integer),
   ...keysOf(['name', 'created_at', 'updated_at'], text),
+}));
+
+/** An agent: `AgentData.fromJson` reads an integer id, dates and the text form of every other key. */
+const AGENT: Check = fields(() => ({
+  id: integer,
+  ...keysOf(AGENT_TEXT_KEYS, nullable(text)),
+  created_at: text,
+  updated_at: text,
+}));
+
+const PERMISSION: Check = fields(() => ({
+  id: integer,
+  name: text,
+  guard_name: kind('"web"', (v) => v === 'web'),
+  group_name: text,
+}));
+
+const TICKET: Check = fields(() => ({
+  id: integer,
+  ...keysOf(['name', 'email', 'ticket', 'subject', 'status', 'priority', 'created_at'], text),
+}));
+
+const TICKET_MESSAGE: Check = fields(() => ({
+  id: integer,
+  admin_id: integer,
+  message: text,
+  created_at: text,
+  ticket: TICKET,
+  admin: nullable(fields(() => ({ id: integer, name: text }))),
+  attachments: (value, where, problems) => {
+    if (!Array.isArray(value)) return void problems.push(`${where}: a list expected`);
+    value.forEach((item, i) =>
+      fields(() => ({ id: integer, attachment: text }))(item, `${where}[${i}]`, problems),
+    );
+  },
 }));
 
 // --- The endpoints ------------------------------------------------------------------------------
@@ -383,6 +423,76 @@ const CONTRACTS: Contract[] = [
       contact_lists: ['1'],
       contact_tags: ['2'],
     },
+    read: AuthorizationResponseModel.fromJson,
+  },
+  {
+    name: 'agent list',
+    as: 'demo',
+    url: 'agent/list?page=1&search=',
+    read: AgentListResponseModel.fromJson,
+    records: { 'data.agents.data': listOf(AGENT), 'data.profile_path': text },
+  },
+  {
+    name: 'agent permissions',
+    as: 'demo',
+    url: 'agent/permissions/2',
+    read: AgentPermissionResponseModel.fromJson,
+    records: {
+      'data.agent': AGENT,
+      'data.permissions': listOf(PERMISSION),
+      'data.existing_permissions': listOf(PERMISSION),
+    },
+  },
+  {
+    name: 'saving agent permissions',
+    as: 'demo',
+    method: 'POST',
+    url: 'agent/permissions/save/2',
+    body: formOf([['permissions[0]', '2']]),
+    read: AuthorizationResponseModel.fromJson,
+  },
+  {
+    name: 'ticket list',
+    as: 'demo',
+    url: 'ticket?page=1',
+    read: SupportTicketListResponseModel.fromJson,
+    records: { 'data.tickets.data': listOf(TICKET) },
+  },
+  {
+    name: 'ticket details',
+    as: 'demo',
+    // Seeded ticket 2 is answered and replied to, with a picture.
+    url: `ticket/view/${SEEDED_TICKET_NUMBERS[1]}`,
+    read: SupportTicketViewResponseModel.fromJson,
+    records: { 'data.my_ticket': TICKET, 'data.messages': listOf(TICKET_MESSAGE) },
+  },
+  ...(
+    [
+      [
+        'opening a ticket',
+        'ticket/create',
+        [
+          ['subject', 'Help'],
+          ['message', 'Hello'],
+          ['priority', '1'],
+        ],
+      ],
+      ['replying to a ticket', 'ticket/reply/1', [['message', 'Hello again']]],
+    ] as const
+  ).map(([name, url, parts]): Contract => ({
+    name,
+    as: 'demo',
+    method: 'POST',
+    url,
+    body: formOf(parts),
+    read: AuthorizationResponseModel.fromJson,
+  })),
+  {
+    name: 'closing a ticket',
+    as: 'demo',
+    method: 'POST',
+    url: 'ticket/close/1',
+    body: {},
     read: AuthorizationResponseModel.fromJson,
   },
 ];

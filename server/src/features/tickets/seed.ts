@@ -70,8 +70,16 @@ const START = Date.UTC(2025, 2, 1, 8, 0, 0);
 
 const pick = <T>(list: readonly T[], n: number) => list[n % list.length] as T;
 
-export function seedTickets(db: DatabaseSync): void {
+/** The numbers of the seeded tickets, ticket n (1-based, also its id) at index n - 1. */
+export const SEEDED_TICKET_NUMBERS: readonly string[] = (() => {
   const random = randomSource(20250301);
+  const numbers = new Set<string>();
+  while (numbers.size < SEEDED_TICKETS) numbers.add(String(10_000_000 + Math.floor(random() * 90_000_000)));
+  return [...numbers];
+})();
+
+export function seedTickets(db: DatabaseSync): void {
+  const random = randomSource(20250302);
   const hex = (length: number) =>
     Array.from({ length }, () => Math.floor(random() * 16).toString(16)).join('');
   const file = (n: number, kind: 'png' | 'pdf'): StoredFile =>
@@ -85,14 +93,8 @@ export function seedTickets(db: DatabaseSync): void {
   );
   const byAgent = { name: 'Omar Nasser', email: 'agent@lumarin.test' };
   const byOwner = { name: 'Maya Haddad', email: 'demo@lumarin.test' };
-  const numbers = new Set<string>();
 
   for (let n = 1; n <= SEEDED_TICKETS; n++) {
-    let number: string;
-    do number = String(10_000_000 + Math.floor(random() * 90_000_000));
-    while (numbers.has(number));
-    numbers.add(number);
-
     const status = String(n % 4);
     const priority = String(1 + (n % 3));
     const opener = n % 5 === 0 ? byAgent : byOwner;
@@ -106,7 +108,7 @@ export function seedTickets(db: DatabaseSync): void {
       OWNER_ID,
       opener.name,
       opener.email,
-      number,
+      SEEDED_TICKET_NUMBERS[n - 1] as string,
       pick(SUBJECTS, n),
       status,
       priority,
