@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- the record's text fields are declared by the merged interface */
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
 import {
   type JsonObject,
-  asObject,
   JsonReadError,
   nullable,
   readInt,
-  readMessages,
   readObject,
   readObjectList,
   readText,
@@ -174,21 +173,11 @@ export class AgentListResponseModel {
   ) {}
 
   static fromJson(value: unknown): AgentListResponseModel {
-    const json = asObject(value);
-    return new AgentListResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson);
+    return new AgentListResponseModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {
-    return {
-      remark: nullable(this.remark),
-      status: nullable(this.status),
-      message: this.message,
-      data: this.data ? this.data.toJson() : null,
-    };
+    return envelopeToJson(this);
   }
 }

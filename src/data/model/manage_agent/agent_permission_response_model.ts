@@ -1,13 +1,11 @@
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
 import {
   type JsonObject,
-  asObject,
   JsonReadError,
   nullable,
   readInt,
-  readMessages,
   readObject,
   readObjectList,
-  readText,
   readTextForm,
 } from '@/data/model/global/json_readers';
 import {
@@ -151,21 +149,11 @@ export class AgentPermissionResponseModel {
   ) {}
 
   static fromJson(value: unknown): AgentPermissionResponseModel {
-    const json = asObject(value);
-    return new AgentPermissionResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson);
+    return new AgentPermissionResponseModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {
-    return {
-      remark: nullable(this.remark),
-      status: nullable(this.status),
-      message: this.message,
-      data: this.data ? this.data.toJson() : null,
-    };
+    return envelopeToJson(this);
   }
 }

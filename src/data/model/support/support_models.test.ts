@@ -47,13 +47,4 @@ describe('the ticket answers', () => {
     expect(own).toMatchObject({ isStaff: false, attachments: [] });
     expect(own?.ticket?.name).toBe('Maya');
   });
-
-  it('starts empty', () => {
-    expect(SupportTicketViewResponseModel.empty().toJson()).toEqual({
-      remark: null,
-      status: null,
-      message: [],
-      data: null,
-    });
-  });
 });

@@ -1,9 +1,8 @@
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
 import {
   type JsonObject,
-  asObject,
   nullable,
   readInt,
-  readMessages,
   readObject,
   readObjectList,
   readText,
@@ -117,21 +116,11 @@ export class SupportTicketListResponseModel {
   ) {}
 
   static fromJson(value: unknown): SupportTicketListResponseModel {
-    const json = asObject(value);
-    return new SupportTicketListResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson);
+    return new SupportTicketListResponseModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {
-    return {
-      remark: nullable(this.remark),
-      status: nullable(this.status),
-      message: this.message,
-      data: this.data ? this.data.toJson() : null,
-    };
+    return envelopeToJson(this);
   }
 }

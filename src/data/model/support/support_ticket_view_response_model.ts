@@ -1,9 +1,8 @@
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
 import {
   type JsonObject,
-  asObject,
   nullable,
   readInt,
-  readMessages,
   readObject,
   readObjectList,
   readText,
@@ -209,21 +208,11 @@ export class SupportTicketViewResponseModel {
   }
 
   static fromJson(value: unknown): SupportTicketViewResponseModel {
-    const json = asObject(value);
-    return new SupportTicketViewResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson);
+    return new SupportTicketViewResponseModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {
-    return {
-      remark: nullable(this.remark),
-      status: nullable(this.status),
-      message: this.message,
-      data: this.data ? this.data.toJson() : null,
-    };
+    return envelopeToJson(this);
   }
 }
