@@ -3,9 +3,12 @@ import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { type DeviceFile, deviceFileFromBlob, fileNameOf, mimeTypeOf } from './files';
 import { isNative } from './platform';
 
-/** Picks one file of the given extensions (without dots); undefined when the user cancels. */
+/** Picks files of the given extensions (without dots). */
 export interface FilePickerAdapter {
+  /** One file; undefined when the user cancels. */
   pickFile(extensions: readonly string[]): Promise<DeviceFile | undefined>;
+  /** Any number of files at once, in the picker's order; none when the user cancels. */
+  pickFiles(extensions: readonly string[]): Promise<DeviceFile[]>;
 }
 
 /** The content types the device's picker filters by; unknown extensions let every file through. */
@@ -15,49 +18,64 @@ function mimeTypesFor(extensions: readonly string[]): string[] {
   return [...types];
 }
 
+/** A file the device's picker gave, read through the web view when it is uploaded. */
+function pickedFile(picked: { path?: string; name: string }): DeviceFile | undefined {
+  if (!picked.path) return undefined;
+  const source = picked.path;
+  // The upload's file name is the path's last segment, so keep the picked file's own name there.
+  const path = fileNameOf(source) === picked.name ? source : picked.name;
+  return {
+    path,
+    read: async () => (await fetch(Capacitor.convertFileSrc(source))).blob(),
+  };
+}
+
+async function pickOnDevice(extensions: readonly string[], limit: number): Promise<DeviceFile[]> {
+  try {
+    const result = await FilePicker.pickFiles({ types: mimeTypesFor(extensions), limit, readData: false });
+    return result.files.map(pickedFile).filter((file) => file !== undefined);
+  } catch {
+    // The plugin rejects when the user closes the picker.
+    return [];
+  }
+}
+
 export const deviceFilePicker: FilePickerAdapter = {
   async pickFile(extensions) {
-    try {
-      const result = await FilePicker.pickFiles({
-        types: mimeTypesFor(extensions),
-        limit: 1,
-        readData: false,
-      });
-      const picked = result.files[0];
-      if (!picked?.path) return undefined;
-      const source = picked.path;
-      // The upload's file name is the path's last segment, so keep the picked file's own name there.
-      const path = fileNameOf(source) === picked.name ? source : picked.name;
-      return {
-        path,
-        read: async () => (await fetch(Capacitor.convertFileSrc(source))).blob(),
-      };
-    } catch {
-      // The plugin rejects when the user closes the picker.
-      return undefined;
-    }
+    return (await pickOnDevice(extensions, 1))[0];
+  },
+  pickFiles(extensions) {
+    // A limit of 0 lets the user pick any number.
+    return pickOnDevice(extensions, 0);
   },
 };
 
-export const browserFilePicker: FilePickerAdapter = {
-  pickFile(extensions) {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = extensions.map((extension) => `.${extension}`).join(',');
-      input.style.display = 'none';
-      const done = (file: DeviceFile | undefined) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        done(file ? deviceFileFromBlob(file, file.name) : undefined);
-      });
-      input.addEventListener('cancel', () => done(undefined));
-      document.body.append(input);
-      input.click();
+function pickInBrowser(extensions: readonly string[], multiple: boolean): Promise<DeviceFile[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = multiple;
+    input.accept = extensions.map((extension) => `.${extension}`).join(',');
+    input.style.display = 'none';
+    const done = (files: DeviceFile[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => {
+      done([...(input.files ?? [])].map((file) => deviceFileFromBlob(file, file.name)));
     });
+    input.addEventListener('cancel', () => done([]));
+    document.body.append(input);
+    input.click();
+  });
+}
+
+export const browserFilePicker: FilePickerAdapter = {
+  async pickFile(extensions) {
+    return (await pickInBrowser(extensions, false))[0];
+  },
+  pickFiles(extensions) {
+    return pickInBrowser(extensions, true);
   },
 };
 
@@ -66,5 +84,8 @@ export const filePicker = {
   current: isNative() ? deviceFilePicker : browserFilePicker,
   pickFile(extensions: readonly string[]): Promise<DeviceFile | undefined> {
     return this.current.pickFile(extensions);
+  },
+  pickFiles(extensions: readonly string[]): Promise<DeviceFile[]> {
+    return this.current.pickFiles(extensions);
   },
 };
