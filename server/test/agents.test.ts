@@ -4,7 +4,7 @@ import { PERMISSION_GROUPS } from '../src/core/permissions.ts';
 import { TEAM_LEAD_USERNAME } from '../src/features/agents/seed.ts';
 import { testServer, type Answer, type FormPart } from './client.ts';
 
-const { get, post, login, codes, multipart, fresh: start } = testServer();
+const { get, post, login, codes, multipart, fresh: start, server } = testServer();
 let owner: string;
 
 async function fresh() {
@@ -73,6 +73,11 @@ describe('the agent list', () => {
     });
     expect(new Date(agent.created_at as string).toISOString()).toBe(agent.created_at);
     expect(agent).not.toHaveProperty('password_hash');
+
+    const pictured = agents((await get('/api/agent/list', owner)).body).data.find((a) => a.image !== null);
+    const picture = await server().inject({ url: `/assets/images/user/profile/${String(pictured?.image)}` });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
   });
 
   it.each([

@@ -1,13 +1,14 @@
 import type { DatabaseSync } from 'node:sqlite';
 import { USER_TEXT_COLUMNS, type UserRow } from '../../core/accounts.ts';
+import { PROFILE_PICTURE_FOLDER } from '../account/profile_setting.ts';
 import { COMPLETE } from '../auth/seed.ts';
 import { PERMISSION_NAMES } from '../../core/permissions.ts';
 
 // The agent records as the agent screens read them: the agent's own account record with "id" an
 // integer, every other key a text or null, and the permissions an owner can grant with their group.
 
-/** The folder under the site that the agents' pictures live in, as "profile_path" names it. */
-export const AGENT_PICTURE_FOLDER = 'assets/images/user/profile';
+/** The folder under the site that the agents' pictures live in (their profile pictures). */
+export const AGENT_PICTURE_FOLDER = PROFILE_PICTURE_FOLDER;
 
 // The keys of an agent's record, in order. Keys the accounts table does not hold (the plan's
 // remaining allowances) are null; "tsc", the two-factor secret, never leaves the server.

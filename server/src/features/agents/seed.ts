@@ -3,11 +3,12 @@ import { OWNER_ID } from '../../core/demo.ts';
 import { PERMISSION_GROUPS } from '../../core/permissions.ts';
 import { DEMO_PASSWORD_HASH } from '../auth/seed.ts';
 import { findCountry } from '../general/countries.ts';
+import { portraitSvg } from '../contacts/pictures.ts';
 import { insertAgentAccount } from './records.ts';
 
 // The owner's team: besides the demo's `agent`, agents in several countries, each with the
-// permissions of a few groups, enough for two pages of the agent list. They are real accounts
-// that sign in with the demo password.
+// permissions of a few groups, enough for two pages of the agent list, some with a profile picture.
+// They are real accounts that sign in with the demo password.
 
 type SeedAgent = readonly [
   firstname: string,
@@ -54,6 +55,9 @@ function groupsOf(n: number): string[] {
 }
 
 export function seedAgents(db: DatabaseSync): void {
+  const picture = db.prepare(
+    'INSERT INTO profile_pictures (file_name, user_id, mime_type, bytes, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
   const grantGroup = db.prepare(
     'INSERT INTO agent_permissions (user_id, permission_id) SELECT ?, id FROM permissions WHERE group_name = ?',
   );
@@ -81,5 +85,11 @@ export function seedAgents(db: DatabaseSync): void {
       updated_at: created,
     });
     for (const group of groupsOf(n)) grantGroup.run(id, group);
+    if (n % 4 === 1) {
+      const image = `agent-${id}.svg`;
+      const svg = Buffer.from(portraitSvg(id, `${firstname[0] ?? ''}${lastname[0] ?? ''}`));
+      picture.run(image, id, 'image/svg+xml', svg, created);
+      db.prepare('UPDATE users SET image = ? WHERE id = ?').run(image, id);
+    }
   });
 }
