@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './tools/csp.ts';
+import { flagAssetsPlugin } from './tools/flags.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -29,7 +30,7 @@ const FIRST_SCREEN_LIBRARIES = [
 ].map((group) => ({ ...group, tags: ['$initial' as const] }));
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), flagAssetsPlugin()],
   // `@/x` is `src/x`, in the app and in the tests alike.
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
