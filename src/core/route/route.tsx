@@ -27,10 +27,12 @@ const PLATFORM: PageOptions = { transition: 'none', duration: 200 };
  *     page(RouteHelper.chatScreen, inbox.page('ChatScreen')),
  *
  * with `export { ChatScreen } from '@/app/screens/chat/chat_screen';` in pages/inbox.ts (a screen not
- * built yet is exported there as `interimPage('ChatScreen')` until it is). Never
- * import a screen statically here (it would land in the first chunk). The groups are preloaded in
- * idle time after the splash's first frame, in the order of `PAGE_GROUPS`, and the navigator view
- * keeps the page on screen until the chunk of the page being opened has arrived.
+ * built yet is exported there as `interimPage('ChatScreen')` until it is). Never import a screen
+ * statically here (it would land in the first chunk). The groups are preloaded in idle time after
+ * the splash's first frame, in the order of `PAGE_GROUPS`, and the navigator view keeps the page on
+ * screen until the chunk of the page being opened has arrived. A large library that few screens
+ * use is loaded with `import()` where it is used (the no-internet animation, the image cache's
+ * SQLite), or stays with its page in a group that is not preloaded (the PDF viewer).
  */
 const signIn = pageGroup(() => import('@/app/navigation/pages/sign_in'));
 const dashboard = pageGroup(() => import('@/app/navigation/pages/dashboard'));
@@ -38,6 +40,8 @@ const inbox = pageGroup(() => import('@/app/navigation/pages/inbox'));
 const contacts = pageGroup(() => import('@/app/navigation/pages/contacts'));
 const account = pageGroup(() => import('@/app/navigation/pages/account'));
 const wallet = pageGroup(() => import('@/app/navigation/pages/wallet'));
+/** Not preloaded: the PDF viewer's library is large, and the page is fetched when it is opened. */
+const documentPreview = pageGroup(() => import('@/app/navigation/pages/document_preview'));
 
 /** The groups in the order they are preloaded: the sign-in chain and the shell come first. */
 const PAGE_GROUPS = [signIn, dashboard, inbox, contacts, account, wallet];
@@ -178,7 +182,7 @@ export class RouteHelper {
     page(RouteHelper.addNewAgentScreen, account.page('AddNewAgentScreen')),
     page(RouteHelper.agentPermissionScreen, account.page('AgentPermissionScreen')),
     page(RouteHelper.bottomNavBar, dashboard.page('BottomNavBar')),
-    page(RouteHelper.documentPreviewScreen, inbox.page('DocumentPreviewScreen')),
+    page(RouteHelper.documentPreviewScreen, documentPreview.page('DocumentPreviewScreen')),
     page(RouteHelper.dashboardScreen, dashboard.page('DashboardScreen')),
     page(RouteHelper.createCampaignScreen, dashboard.page('CreateCampaignScreen')),
     page(RouteHelper.addNewContactScreen, contacts.page('AddNewContact')),

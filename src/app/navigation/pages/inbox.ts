@@ -5,4 +5,3 @@ export const ChatScreen = interimPage('ChatScreen');
 export const ChatPersonDetailsScreen = interimPage('ChatPersonDetailsScreen');
 export const CustomerDetailsScreen = interimPage('CustomerDetailsScreen');
 export const PreviewImage = interimPage('PreviewImage');
-export const DocumentPreviewScreen = interimPage('DocumentPreviewScreen');
