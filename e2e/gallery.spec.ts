@@ -70,10 +70,10 @@ test('the gallery opens the drop-down, the sheets, the country picker and the do
   await sheet.getByRole('button', { name: 'Close' }).first().click();
   await expect(sheet).toHaveCount(0);
 
-  // the country picker: stored countries with flags from our own server, filtered by name
+  // the country picker: stored countries with the flags bundled with the app, filtered by name
   const flagRequests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/flags/')) flagRequests.push(request.url());
+    if (request.url().includes('/assets/flags/')) flagRequests.push(request.url());
   });
   await page.getByText('Country picker', { exact: true }).click();
   const picker = page.getByTestId('country-sheet');

@@ -8,11 +8,11 @@ test('a picture shown again after a reload comes from the image cache without a 
   app,
   standIn,
 }) => {
-  const path = `/flags/bd.svg?probe=${Date.now()}`;
+  const path = `/__test/pictures/counted.svg?probe=${Date.now()}`;
   const url = `${standIn.url}${path}`;
   const requests = async () => {
     const answer = await app.request.get(
-      `${standIn.url}/__test/flag-requests?url=${encodeURIComponent(path)}`,
+      `${standIn.url}/__test/picture-requests?url=${encodeURIComponent(path)}`,
     );
     return ((await answer.json()) as { count: number }).count;
   };
@@ -42,7 +42,7 @@ test('a picture shown again after a reload comes from the image cache without a 
 });
 
 test('a picture the server refuses is not kept: every ask goes to the network', async ({ app, standIn }) => {
-  const path = `/flags/not-a-code.svg?probe=${Date.now()}`;
+  const path = `/__test/pictures/missing.svg?probe=${Date.now()}`;
   await app.waitForFunction(
     () => 'imageCache' in ((window as unknown as { __lumarin?: object }).__lumarin ?? {}),
   );
@@ -57,6 +57,8 @@ test('a picture the server refuses is not kept: every ask goes to the network', 
     );
     expect(failed).toBe(true);
   }
-  const answer = await app.request.get(`${standIn.url}/__test/flag-requests?url=${encodeURIComponent(path)}`);
+  const answer = await app.request.get(
+    `${standIn.url}/__test/picture-requests?url=${encodeURIComponent(path)}`,
+  );
   expect(((await answer.json()) as { count: number }).count).toBe(2);
 });

@@ -57,6 +57,9 @@ vi.mock('./core/di_service/di_services', () => ({
   installServices: () => undefined,
   initDependency: () => settle('dependencies'),
 }));
+vi.mock('./core/route/route', () => ({
+  preloadRoutePages: () => void trace.push('preload pages'),
+}));
 vi.mock('./app/lumo_app', () => ({
   LumoApp: ({ translations }: { translations: object }) => {
     trace.push(`render ${JSON.stringify(translations)}`);
@@ -95,6 +98,18 @@ describe('start-up', () => {
     await waitFor(() => expect(trace).toContain('push done'), { timeout: 5000 });
     expect(trace.indexOf('push …')).toBeGreaterThan(trace.indexOf('render {}'));
     expect(setupIonicReact).toHaveBeenCalledWith(expect.objectContaining({ hardwareBackButton: false }));
+  });
+
+  it('fetches the other route pages only once the root view has drawn its first frame', async () => {
+    // let an earlier start's frame pass first
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    trace.length = 0;
+    freshRoot();
+    const { main } = await import('./main');
+    await main();
+    expect(trace).not.toContain('preload pages');
+    await waitFor(() => expect(trace).toContain('preload pages'));
+    expect(trace.indexOf('preload pages')).toBeGreaterThan(trace.indexOf('render {}'));
   });
 
   it.each(['preferences', 'push', 'http', 'dependencies'])(

@@ -11,7 +11,8 @@ const TEST_ROUTES = [
   ['GET', '/__test/codes?user=demo'],
   ['GET', '/__test/remark/unverified'],
   ['GET', '/__test/status/200'],
-  ['GET', '/__test/flag-requests?url=%2Fflags%2Fbd.svg'],
+  ['GET', '/__test/pictures/counted.svg'],
+  ['GET', '/__test/picture-requests?url=%2F__test%2Fpictures%2Fcounted.svg'],
 ] as const;
 
 describe('the test-only routes', () => {

@@ -5,11 +5,11 @@ import { authFeature } from './auth/index.ts';
 import { campaignsFeature } from './campaigns/index.ts';
 import { contactsFeature } from './contacts/index.ts';
 import { dashboardFeature } from './dashboard/index.ts';
-import { flagsFeature } from './flags/index.ts';
 import { generalFeature } from './general/index.ts';
 import { kycFeature } from './kyc/index.ts';
 import { linkedinFeature } from './linkedin/index.ts';
 import { notificationsFeature } from './notifications/index.ts';
+import { picturesFeature } from './pictures/index.ts';
 import { profileFeature } from './profile/index.ts';
 import { supportPagesFeature } from './support_pages/index.ts';
 import { testSupportFeature } from './test_support/index.ts';
@@ -29,7 +29,6 @@ export const FEATURES: readonly Feature[] = [
   accountFeature,
   supportPagesFeature,
   notificationsFeature,
-  flagsFeature,
   linkedinFeature,
   contactsFeature,
   campaignsFeature,
@@ -37,4 +36,5 @@ export const FEATURES: readonly Feature[] = [
   agentsFeature,
   ticketsFeature,
   testSupportFeature,
+  picturesFeature,
 ];

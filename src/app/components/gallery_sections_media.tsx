@@ -148,7 +148,7 @@ export function MediaComponentsGallery() {
           <button
             type="button"
             style={openButton}
-            onClick={() => void showDownloadingDialog('/flags/no-such-picture.jpg')}
+            onClick={() => void showDownloadingDialog('/api/no-such-picture.jpg')}
           >
             Download fails
           </button>

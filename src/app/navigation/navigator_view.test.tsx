@@ -1,6 +1,7 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type PageEntry } from '@/core/route/navigator';
+import { type PageLoader, pageGroup } from '@/core/route/page_loader';
 import { NavigatorView } from './navigator_view';
 
 const entry = (name: string, transition: PageEntry['transition'], duration: number): PageEntry => ({
@@ -98,5 +99,128 @@ describe('NavigatorView transitions', () => {
     act(() => void nav.push('/login'));
     expect(pageOf(container, '/login').className).toBe('nav-page ion-page');
     expect(pageOf(container, '/home')).not.toBeVisible();
+  });
+});
+
+/** The routes whose pages are on screen (not hidden), bottom first. */
+const visibleRoutes = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('[data-route]')]
+    .filter((node) => !node.hidden)
+    .map((node) => node.dataset.route);
+
+describe('NavigatorView: the page under an entering page is the one that was on screen', () => {
+  it.each([
+    ['push', (n: AppNavigator) => void n.push('/login'), ['/list', '/login'], ['/home', '/list', '/login']],
+    ['replace', (n: AppNavigator) => void n.replace('/login'), ['/list', '/login'], ['/home', '/login']],
+    [
+      'pop-and-push',
+      (n: AppNavigator) => void n.popAndPush('/login'),
+      ['/list', '/login'],
+      ['/home', '/login'],
+    ],
+    [
+      'clear-all-and-push',
+      (n: AppNavigator) => void n.clearAllAndPush('/login'),
+      ['/list', '/login'],
+      ['/login'],
+    ],
+    ['back', (n: AppNavigator) => n.back(), ['/home'], ['/home']],
+  ])('%s', (_name, navigate, during, after) => {
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/home'));
+    fireEvent.animationEnd(pageOf(container, '/home'));
+    act(() => void nav.push('/list'));
+    fireEvent.animationEnd(pageOf(container, '/list'));
+
+    act(() => navigate(nav));
+    expect(visibleRoutes(container)).toEqual(during);
+    const below = during.length > 1 ? pageOf(container, during[0]!) : undefined;
+    if (below) expect(below).toHaveAttribute('inert');
+
+    if (during.length > 1) fireEvent.animationEnd(pageOf(container, '/login'));
+    expect(visibleRoutes(container)).toEqual([after.at(-1)]);
+    expect([...container.querySelectorAll<HTMLElement>('[data-route]')].map((n) => n.dataset.route)).toEqual(
+      after,
+    );
+  });
+});
+
+/** A page group whose chunk arrives (or fails) when the test says so. */
+function deferredGroup() {
+  const Lazy = () => <p>lazy page</p>;
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const group = pageGroup(
+    () =>
+      new Promise<{ Lazy: typeof Lazy }>((resolve, reject) =>
+        fetches.push({ resolve: () => resolve({ Lazy }), reject }),
+      ),
+  );
+  return { loader: group.page('Lazy'), fetches };
+}
+
+const lazyEntry = (loader: PageLoader): PageEntry => ({
+  ...entry('/lazy', 'fade', 400),
+  page: () => (loader.component ? <loader.component /> : null),
+  loader,
+});
+
+describe('NavigatorView: pages in chunks of their own', () => {
+  async function openHomeThenLazy() {
+    const chunk = deferredGroup();
+    nav.setPages([entry('/home', 'fade', 400), lazyEntry(chunk.loader)]);
+    const view = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/home'));
+    fireEvent.animationEnd(pageOf(view.container, '/home'));
+    act(() => void nav.push('/lazy'));
+    return { ...chunk, container: view.container };
+  }
+
+  it('keeps the page on screen until the chunk of the page being opened has arrived', async () => {
+    const { fetches, container } = await openHomeThenLazy();
+    // the navigator has moved at once; the screen has not
+    expect(nav.currentRoute).toBe('/lazy');
+    expect(visibleRoutes(container)).toEqual(['/home']);
+    expect(pageOf(container, '/home')).toHaveAttribute('data-current', 'true');
+    expect(fetches).toHaveLength(1);
+
+    await act(async () => fetches[0]!.resolve());
+    expect(visibleRoutes(container)).toEqual(['/home', '/lazy']);
+    expect(pageOf(container, '/lazy')).toHaveClass('nav-enter-fade');
+    expect(screen.getByText('lazy page')).toBeInTheDocument();
+  });
+
+  it('a page left before its chunk arrived is never shown', async () => {
+    const { fetches, container } = await openHomeThenLazy();
+    act(() => nav.back());
+    await act(async () => fetches[0]!.resolve());
+    expect(visibleRoutes(container)).toEqual(['/home']);
+    expect(pageOf(container, '/lazy')).toBeNull();
+  });
+
+  it("a chunk that fails shows an error in the page's place, and Retry fetches it again", async () => {
+    const { fetches, container } = await openHomeThenLazy();
+    await act(async () => fetches[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const lazy = pageOf(container, '/lazy');
+    expect(lazy).toHaveAttribute('data-current', 'true');
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+
+    fireEvent.click(screen.getByText('Retry'));
+    expect(fetches).toHaveLength(2);
+    // the error stays until the chunk is there
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    await act(async () => fetches[1]!.resolve());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('lazy page')).toBeInTheDocument();
+  });
+
+  it('after a failure, opening the page again fetches its chunk again', async () => {
+    const { fetches, container } = await openHomeThenLazy();
+    await act(async () => fetches[0]!.reject(new TypeError('offline')));
+    act(() => nav.back());
+    act(() => void nav.push('/lazy'));
+    expect(fetches).toHaveLength(2);
+    expect(visibleRoutes(container)).toEqual(['/home']);
+    await act(async () => fetches[1]!.resolve());
+    expect(screen.getByText('lazy page')).toBeInTheDocument();
   });
 });

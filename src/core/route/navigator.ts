@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { Logger } from '@/core/utils/logger';
+import type { PageLoader } from './page_loader';
 
 export type Transition = 'fade' | 'slideUp' | 'none';
 
 /** One entry of the route table. */
 export interface PageEntry {
   name: string;
+  /** builds the screen; for a page in its own chunk, only once `loader` has its component */
   page: () => ReactNode;
+  /** the page's chunk, when it is not in the first one */
+  loader?: PageLoader;
   transition: Transition;
   /** milliseconds */
   duration: number;

@@ -119,6 +119,15 @@ describe('the route table', () => {
     });
   });
 
+  it('keeps the way in in the first chunk and every other page in a chunk of its group', () => {
+    const routes = new RouteHelper().routes;
+    expect(routes.filter((entry) => !entry.loader).map((entry) => entry.name)).toEqual([
+      '/splash_screen',
+      '/onboard_screen',
+      '/login_screen',
+    ]);
+  });
+
   it('opens "/kyc_screen" with its first entry', () => {
     const nav = new AppNavigator();
     nav.setPages(new RouteHelper().routes);

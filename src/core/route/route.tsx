@@ -1,21 +1,11 @@
-import type { ReactNode } from 'react';
-import { BottomNavBar } from '@/app/screens/bottom_nav_bar/bottom_nav_bar';
-import { InterimScreen } from '@/app/screens/interim/interim_screen';
-import { ForgetPasswordScreen } from '@/app/screens/auth/forget_password/forget_password/forget_password';
-import { RegistrationScreen } from '@/app/screens/auth/registration/registration_screen';
-import { ProfileCompleteScreen } from '@/app/screens/auth/profile_complete/profile_complete_screen';
-import { KycScreen } from '@/app/screens/kyc/kyc_screen';
-import { EmailVerificationScreen } from '@/app/screens/auth/email_verification_page/email_verification_screen';
-import { SmsVerificationScreen } from '@/app/screens/auth/sms_verification_page/sms_verification_screen';
-import { VerifyForgetPassScreen } from '@/app/screens/auth/forget_password/verify_forget_password/verify_forget_password_screen';
-import { ResetPasswordScreen } from '@/app/screens/auth/forget_password/reset_password/reset_password_screen';
+import { type ReactNode, createElement } from 'react';
 import { LoginScreen } from '@/app/screens/auth/login/login_screen';
-import { TwoFactorVerificationScreen } from '@/app/screens/auth/two_factor/two_factor_verification_screen';
 import { OnboardScreen } from '@/app/screens/onboard/onboard_screen';
 import { SplashScreen } from '@/app/screens/splash/splash_screen';
 import type { User } from '@/data/model/user/user';
-import { type PageEntry, type Transition, appNavigator } from './navigator';
 import { type SignInResult, checkUserStatusAndGoToNextStep } from '@/data/services/post_login_dispatcher';
+import { type PageEntry, type Transition, appNavigator } from './navigator';
+import { PageLoader, pageGroup, preloadWhenIdle } from './page_loader';
 
 interface PageOptions {
   transition?: Transition;
@@ -28,19 +18,48 @@ const FADE: PageOptions = { transition: 'fade', duration: 400 };
 /** Routes that set nothing get the application's default: no transition, 200 ms. */
 const PLATFORM: PageOptions = { transition: 'none', duration: 200 };
 
-function page(name: string, builder: () => ReactNode, options: PageOptions = FADE): PageEntry {
+/**
+ * How route pages are loaded. The way in (splash, onboarding, login) is in the first chunk and
+ * imported above. Every other page lives in its subsystem's chunk: a group module under
+ * `app/navigation/pages/` re-exports the subsystem's screens, and the table names a screen in one
+ * line through its group:
+ *
+ *     page(RouteHelper.chatScreen, inbox.page('ChatScreen')),
+ *
+ * with `export { ChatScreen } from '@/app/screens/chat/chat_screen';` in pages/inbox.ts (a screen not
+ * built yet is exported there as `interimPage('ChatScreen')` until it is). Never import a screen
+ * statically here (it would land in the first chunk). The groups are preloaded in idle time after
+ * the splash's first frame, in the order of `PAGE_GROUPS`, and the navigator view keeps the page on
+ * screen until the chunk of the page being opened has arrived. A large library that few screens
+ * use is loaded with `import()` where it is used (the no-internet animation, the image cache's
+ * SQLite), or stays with its page in a group that is not preloaded (the PDF viewer).
+ */
+const signIn = pageGroup(() => import('@/app/navigation/pages/sign_in'));
+const dashboard = pageGroup(() => import('@/app/navigation/pages/dashboard'));
+const inbox = pageGroup(() => import('@/app/navigation/pages/inbox'));
+const contacts = pageGroup(() => import('@/app/navigation/pages/contacts'));
+const account = pageGroup(() => import('@/app/navigation/pages/account'));
+const wallet = pageGroup(() => import('@/app/navigation/pages/wallet'));
+/** Not preloaded: the PDF viewer's library is large, and the page is fetched when it is opened. */
+const documentPreview = pageGroup(() => import('@/app/navigation/pages/document_preview'));
+
+/** The groups in the order they are preloaded: the sign-in chain and the shell come first. */
+const PAGE_GROUPS = [signIn, dashboard, inbox, contacts, account, wallet];
+
+function page(name: string, screen: (() => ReactNode) | PageLoader, options: PageOptions = FADE): PageEntry {
+  const loader = screen instanceof PageLoader ? screen : undefined;
   return {
     name,
-    page: builder,
+    page: loader
+      ? () => (loader.component ? createElement(loader.component) : null)
+      : (screen as () => ReactNode),
+    loader,
     transition: options.transition ?? 'fade',
     duration: options.duration ?? 400,
     fullscreenDialog: options.fullscreenDialog ?? false,
     swipeBack: options.swipeBack,
   };
 }
-
-/** A screen whose feature is not built yet. */
-const interim = (screen: string) => () => <InterimScreen screen={screen} />;
 
 /** The route table and the post-login dispatcher. */
 export class RouteHelper {
@@ -113,67 +132,67 @@ export class RouteHelper {
       fullscreenDialog: true,
       swipeBack: false,
     }),
-    page(RouteHelper.forgotPasswordScreen, () => <ForgetPasswordScreen />),
-    page(RouteHelper.changePasswordScreen, interim('ChangePasswordScreen')),
-    page(RouteHelper.registrationScreen, () => <RegistrationScreen />),
-    page(RouteHelper.profileCompleteScreen, () => <ProfileCompleteScreen />),
-    page(RouteHelper.withdrawScreen, interim('WithdrawScreen')),
-    page(RouteHelper.withdrawMethodScreen, interim('AddWithdrawMethod')),
-    page(RouteHelper.withdrawPreviewScreen, interim('WithdrawConfirmScreen')),
-    page(RouteHelper.profileScreen, interim('ProfileScreen')),
-    page(RouteHelper.transactionHistoryScreen, interim('TransactionsScreen')),
-    page(RouteHelper.kycScreen, () => <KycScreen />),
-    page(RouteHelper.depositWebViewScreen, interim('MyWebViewScreen'), PLATFORM),
-    page(RouteHelper.depositsScreen, interim('DepositsHistoryScreen')),
-    page(RouteHelper.depositsMoneyScreen, interim('NewDepositScreen')),
-    page(RouteHelper.emailVerificationScreen, () => <EmailVerificationScreen />),
-    page(RouteHelper.smsVerificationScreen, () => <SmsVerificationScreen />),
-    page(RouteHelper.verifyPassCodeScreen, () => <VerifyForgetPassScreen />),
-    page(RouteHelper.resetPasswordScreen, () => <ResetPasswordScreen />),
-    page(RouteHelper.twoFactorScreen, () => <TwoFactorVerificationScreen />),
-    page(RouteHelper.kycScreen, () => <KycScreen />, {
+    page(RouteHelper.forgotPasswordScreen, signIn.page('ForgetPasswordScreen')),
+    page(RouteHelper.changePasswordScreen, account.page('ChangePasswordScreen')),
+    page(RouteHelper.registrationScreen, signIn.page('RegistrationScreen')),
+    page(RouteHelper.profileCompleteScreen, signIn.page('ProfileCompleteScreen')),
+    page(RouteHelper.withdrawScreen, wallet.page('WithdrawScreen')),
+    page(RouteHelper.withdrawMethodScreen, wallet.page('AddWithdrawMethod')),
+    page(RouteHelper.withdrawPreviewScreen, wallet.page('WithdrawConfirmScreen')),
+    page(RouteHelper.profileScreen, account.page('ProfileScreen')),
+    page(RouteHelper.transactionHistoryScreen, wallet.page('TransactionsScreen')),
+    page(RouteHelper.kycScreen, signIn.page('KycScreen')),
+    page(RouteHelper.depositWebViewScreen, wallet.page('MyWebViewScreen'), PLATFORM),
+    page(RouteHelper.depositsScreen, wallet.page('DepositsHistoryScreen')),
+    page(RouteHelper.depositsMoneyScreen, wallet.page('NewDepositScreen')),
+    page(RouteHelper.emailVerificationScreen, signIn.page('EmailVerificationScreen')),
+    page(RouteHelper.smsVerificationScreen, signIn.page('SmsVerificationScreen')),
+    page(RouteHelper.verifyPassCodeScreen, signIn.page('VerifyForgetPassScreen')),
+    page(RouteHelper.resetPasswordScreen, signIn.page('ResetPasswordScreen')),
+    page(RouteHelper.twoFactorScreen, signIn.page('TwoFactorVerificationScreen')),
+    page(RouteHelper.kycScreen, signIn.page('KycScreen'), {
       transition: 'fade',
       duration: 300,
       fullscreenDialog: true,
       swipeBack: false,
     }),
-    page(RouteHelper.privacyScreen, interim('PrivacyPolicyScreen')),
-    page(RouteHelper.twoFactorSetupScreen, interim('TwoFactorSetupScreen')),
-    page(RouteHelper.languageScreen, interim('LanguageScreen')),
-    page(RouteHelper.allTicketScreen, interim('AllTicketScreen')),
-    page(RouteHelper.ticketDetailsScreen, interim('TicketDetailsScreen')),
-    page(RouteHelper.newTicketScreen, interim('NewTicketScreen')),
-    page(RouteHelper.previewImageScreen, interim('PreviewImage'), PLATFORM),
-    page(RouteHelper.allContactScreen, interim('AllContactScreen')),
-    page(RouteHelper.faqScreen, interim('FaqScreen')),
-    page(RouteHelper.chatScreen, interim('ChatScreen')),
-    page(RouteHelper.menuScreen, interim('MenuScreen')),
-    page(RouteHelper.manageContactScreen, interim('ManageContactScreen')),
-    page(RouteHelper.contactTagListScreen, interim('ContactTagListScreen')),
-    page(RouteHelper.addNewContactListScreen, interim('AddNewContactGroupScreen')),
-    page(RouteHelper.viewContactListScreen, interim('ViewContactScreen')),
-    page(RouteHelper.allContactListScreen, interim('AllContactListScreen')),
-    page(RouteHelper.myAccountScreen, interim('CustomerAccountScreen')),
-    page(RouteHelper.helpCenterScreen, interim('HelpCenterScreen')),
-    page(RouteHelper.newHelpCenterScreen, interim('NewHelpCenterScreen')),
-    page(RouteHelper.customerDetailsScreen, interim('CustomerDetailsScreen')),
-    page(RouteHelper.notificationScreen, interim('NotificationScreen')),
-    page(RouteHelper.manageAgentScreen, interim('ManageAgentScreen')),
-    page(RouteHelper.editAgentScreen, interim('EditAgentScreen')),
-    page(RouteHelper.addNewAgentScreen, interim('AddNewAgentScreen')),
-    page(RouteHelper.agentPermissionScreen, interim('AgentPermissionScreen')),
-    page(RouteHelper.bottomNavBar, () => <BottomNavBar />),
-    page(RouteHelper.documentPreviewScreen, interim('DocumentPreviewScreen')),
-    page(RouteHelper.dashboardScreen, interim('DashboardScreen')),
-    page(RouteHelper.createCampaignScreen, interim('CreateCampaignScreen')),
-    page(RouteHelper.addNewContactScreen, interim('AddNewContact')),
-    page(RouteHelper.contactDetailsScreen, interim('ContactDetailsScreen')),
-    page(RouteHelper.editPersonalInformationScreen, interim('EditPersonalInformationScreen')),
-    page(RouteHelper.notificationSettingsScreen, interim('NotificationSettingScreen')),
-    page(RouteHelper.contactSupportScreen, interim('ContactSupportScreen')),
-    page(RouteHelper.editProfileForm, interim('ProfileEditForm')),
-    page(RouteHelper.chatPersonDetailsScreen, interim('ChatPersonDetailsScreen')),
-    page(RouteHelper.contactScreen, interim('ContactScreen')),
+    page(RouteHelper.privacyScreen, account.page('PrivacyPolicyScreen')),
+    page(RouteHelper.twoFactorSetupScreen, account.page('TwoFactorSetupScreen')),
+    page(RouteHelper.languageScreen, account.page('LanguageScreen')),
+    page(RouteHelper.allTicketScreen, account.page('AllTicketScreen')),
+    page(RouteHelper.ticketDetailsScreen, account.page('TicketDetailsScreen')),
+    page(RouteHelper.newTicketScreen, account.page('NewTicketScreen')),
+    page(RouteHelper.previewImageScreen, inbox.page('PreviewImage'), PLATFORM),
+    page(RouteHelper.allContactScreen, contacts.page('AllContactScreen')),
+    page(RouteHelper.faqScreen, account.page('FaqScreen')),
+    page(RouteHelper.chatScreen, inbox.page('ChatScreen')),
+    page(RouteHelper.menuScreen, account.page('MenuScreen')),
+    page(RouteHelper.manageContactScreen, contacts.page('ManageContactScreen')),
+    page(RouteHelper.contactTagListScreen, contacts.page('ContactTagListScreen')),
+    page(RouteHelper.addNewContactListScreen, contacts.page('AddNewContactGroupScreen')),
+    page(RouteHelper.viewContactListScreen, contacts.page('ViewContactScreen')),
+    page(RouteHelper.allContactListScreen, contacts.page('AllContactListScreen')),
+    page(RouteHelper.myAccountScreen, contacts.page('CustomerAccountScreen')),
+    page(RouteHelper.helpCenterScreen, account.page('HelpCenterScreen')),
+    page(RouteHelper.newHelpCenterScreen, account.page('NewHelpCenterScreen')),
+    page(RouteHelper.customerDetailsScreen, inbox.page('CustomerDetailsScreen')),
+    page(RouteHelper.notificationScreen, account.page('NotificationScreen')),
+    page(RouteHelper.manageAgentScreen, account.page('ManageAgentScreen')),
+    page(RouteHelper.editAgentScreen, account.page('EditAgentScreen')),
+    page(RouteHelper.addNewAgentScreen, account.page('AddNewAgentScreen')),
+    page(RouteHelper.agentPermissionScreen, account.page('AgentPermissionScreen')),
+    page(RouteHelper.bottomNavBar, dashboard.page('BottomNavBar')),
+    page(RouteHelper.documentPreviewScreen, documentPreview.page('DocumentPreviewScreen')),
+    page(RouteHelper.dashboardScreen, dashboard.page('DashboardScreen')),
+    page(RouteHelper.createCampaignScreen, dashboard.page('CreateCampaignScreen')),
+    page(RouteHelper.addNewContactScreen, contacts.page('AddNewContact')),
+    page(RouteHelper.contactDetailsScreen, contacts.page('ContactDetailsScreen')),
+    page(RouteHelper.editPersonalInformationScreen, account.page('EditPersonalInformationScreen')),
+    page(RouteHelper.notificationSettingsScreen, account.page('NotificationSettingScreen')),
+    page(RouteHelper.contactSupportScreen, account.page('ContactSupportScreen')),
+    page(RouteHelper.editProfileForm, account.page('ProfileEditForm')),
+    page(RouteHelper.chatPersonDetailsScreen, inbox.page('ChatPersonDetailsScreen')),
+    page(RouteHelper.contactScreen, contacts.page('ContactScreen')),
   ];
 
   /** Stores the sign-in and opens the step that is due, or the shell. */
@@ -185,4 +204,9 @@ export class RouteHelper {
 /** Registers the route table with the navigator. */
 export function installRoutes(): void {
   appNavigator.setPages(new RouteHelper().routes);
+}
+
+/** Fetches every page group in idle time; called once the splash has drawn its first frame. */
+export function preloadRoutePages(): void {
+  preloadWhenIdle(PAGE_GROUPS);
 }

@@ -20,3 +20,6 @@ export function InterimScreen({ screen }: { screen: string }) {
     </>
   );
 }
+
+/** The route page of a screen not built yet: its group module exports it under the screen's name. */
+export const interimPage = (screen: string) => () => <InterimScreen screen={screen} />;

@@ -1,4 +1,3 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
 import { Environment } from '@/core/config/environment';
 import { isNative } from './platform';
 
@@ -22,23 +21,28 @@ export interface GoogleSignInClient {
 
 export const GOOGLE_SCOPES = ['email', 'profile'] as const;
 
+/** The social-login plugin, fetched with its web providers only when a device sign-in needs it. */
+const socialLogin = async () => (await import('@capgo/capacitor-social-login')).SocialLogin;
+
 /** On the device: Google's Credential Manager and authorisation client through the social-login plugin. */
 class DeviceGoogleSignIn implements GoogleSignInClient {
   private initializedFor: string | undefined;
 
   async signOut(): Promise<void> {
     if (this.initializedFor === undefined) return;
-    await SocialLogin.logout({ provider: 'google' });
+    await (await socialLogin()).logout({ provider: 'google' });
   }
 
   async initialize(clientId: string): Promise<void> {
     if (this.initializedFor === clientId) return;
-    await SocialLogin.initialize({ google: { webClientId: clientId, mode: 'online' } });
+    await (await socialLogin()).initialize({ google: { webClientId: clientId, mode: 'online' } });
     this.initializedFor = clientId;
   }
 
   async attemptLightweightAuthentication(): Promise<GoogleAccount | undefined> {
-    const { result } = await SocialLogin.login({
+    const { result } = await (
+      await socialLogin()
+    ).login({
       provider: 'google',
       options: { scopes: [...GOOGLE_SCOPES], style: 'bottom', autoSelectEnabled: true },
     });

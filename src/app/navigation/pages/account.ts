@@ -1,0 +1,24 @@
+// The account menu: profile and settings, the team of agents, support tickets and help.
+import { interimPage } from '@/app/screens/interim/interim_screen';
+
+export const MenuScreen = interimPage('MenuScreen');
+export const ProfileScreen = interimPage('ProfileScreen');
+export const ProfileEditForm = interimPage('ProfileEditForm');
+export const EditPersonalInformationScreen = interimPage('EditPersonalInformationScreen');
+export const ChangePasswordScreen = interimPage('ChangePasswordScreen');
+export const TwoFactorSetupScreen = interimPage('TwoFactorSetupScreen');
+export const LanguageScreen = interimPage('LanguageScreen');
+export const NotificationScreen = interimPage('NotificationScreen');
+export const NotificationSettingScreen = interimPage('NotificationSettingScreen');
+export const PrivacyPolicyScreen = interimPage('PrivacyPolicyScreen');
+export const ManageAgentScreen = interimPage('ManageAgentScreen');
+export const AddNewAgentScreen = interimPage('AddNewAgentScreen');
+export const EditAgentScreen = interimPage('EditAgentScreen');
+export const AgentPermissionScreen = interimPage('AgentPermissionScreen');
+export const AllTicketScreen = interimPage('AllTicketScreen');
+export const TicketDetailsScreen = interimPage('TicketDetailsScreen');
+export const NewTicketScreen = interimPage('NewTicketScreen');
+export const FaqScreen = interimPage('FaqScreen');
+export const HelpCenterScreen = interimPage('HelpCenterScreen');
+export const NewHelpCenterScreen = interimPage('NewHelpCenterScreen');
+export const ContactSupportScreen = interimPage('ContactSupportScreen');

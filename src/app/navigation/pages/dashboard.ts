@@ -1,0 +1,6 @@
+// The shell with its tabs, the dashboard and the campaigns.
+import { interimPage } from '@/app/screens/interim/interim_screen';
+
+export { BottomNavBar } from '@/app/screens/bottom_nav_bar/bottom_nav_bar';
+export const DashboardScreen = interimPage('DashboardScreen');
+export const CreateCampaignScreen = interimPage('CreateCampaignScreen');
