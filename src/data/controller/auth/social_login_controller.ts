@@ -1,3 +1,4 @@
+import { isAbortError } from '@/core/helper/abort';
 import { Controller } from '@/core/helper/controller';
 import type { SocialLoginRepo } from '@/data/repo/auth/social_login_repo';
 import { Logger } from '@/core/utils/logger';
@@ -132,7 +133,7 @@ export class SocialLoginController extends Controller {
       const response = await this.socialLoginRepo.socialLoginUser(token, provider, this.signal);
       await continueAfterSignIn(response, true, this.route);
     } catch (error) {
-      Logger.log('Social login failed: ', String(error));
+      if (!isAbortError(error)) Logger.log('Social login failed: ', String(error));
     }
   }
 }
