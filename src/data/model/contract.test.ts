@@ -25,6 +25,9 @@ import { KycResponseModel } from './kyc/kyc_response_model';
 import { MainLanguageResponseModel } from './language/main_language_response_model';
 import { AGENT_TEXT_KEYS, AgentListResponseModel } from './manage_agent/agent_list_response_model';
 import { AgentPermissionResponseModel } from './manage_agent/agent_permission_response_model';
+import { NotificationResponseModel } from './notification/notification_response_model';
+import { PrivacyResponseModel } from './about/privacy_response_model';
+import { FaqResponseModel } from './faq/faq_response_model';
 import { ProfileCompleteResponseModel } from './profile_complete/profile_complete_response_model';
 import { ProfileResponseModel } from './profile/profile_response_model';
 import { SupportTicketListResponseModel } from './support/support_ticket_response_model';
@@ -199,6 +202,28 @@ const TICKET_MESSAGE: Check = fields(() => ({
     );
   },
 }));
+
+const NOTIFICATION = fields(() => ({
+  id: integer,
+  ...keysOf(['user_id', 'sender', 'sent_from', 'sent_to', 'subject', 'notification_type', 'user_read'], text),
+  image: nullable(text),
+  ...keysOf(['message', 'created_at', 'updated_at'], text),
+}));
+
+const PAGE_LINK = fields(() => ({
+  url: nullable(text),
+  label: text,
+  active: kind('a flag', (v) => typeof v === 'boolean'),
+}));
+
+/** A policy page or a question: the site's content records. */
+const PAGE_RECORD = (values: string[]) =>
+  fields(() => ({
+    id: integer,
+    data_keys: text,
+    data_values: fields(() => keysOf(values, text)),
+    ...keysOf(['created_at', 'updated_at'], text),
+  }));
 
 // --- The endpoints ------------------------------------------------------------------------------
 
@@ -494,6 +519,29 @@ const CONTRACTS: Contract[] = [
     url: 'ticket/close/1',
     body: {},
     read: AuthorizationResponseModel.fromJson,
+  },
+  ...[1, 3].map((page): Contract => ({
+    name: `notifications, page ${page}`,
+    as: 'demo',
+    url: `push-notifications?page=${page}`,
+    read: NotificationResponseModel.fromJson,
+    records: {
+      'data.notifications.data': listOf(NOTIFICATION),
+      'data.notifications.links': listOf(PAGE_LINK),
+      'data.notifications.next_page_url': page === 3 ? kind('null', (v) => v === null) : text,
+    },
+  })),
+  {
+    name: 'policy pages',
+    url: 'policies',
+    read: PrivacyResponseModel.fromJson,
+    records: { 'data.policies': listOf(PAGE_RECORD(['title', 'details'])) },
+  },
+  {
+    name: 'FAQ',
+    url: 'faq',
+    read: FaqResponseModel.fromJson,
+    records: { 'data.faq': listOf(PAGE_RECORD(['question', 'answer'])) },
   },
 ];
 
