@@ -48,6 +48,8 @@ export class NavigatorDisplay {
     if (!this.unsubscribe) {
       this.unsubscribe = this.navigator.subscribe(this.sync);
       this.sync();
+      // subscribed again (a remount) while a page was entering
+      if (this.settleTimer === undefined) this.armSettleTimer();
     }
     return () => {
       this.listeners.delete(listener);
@@ -55,6 +57,7 @@ export class NavigatorDisplay {
       this.unsubscribe?.();
       this.unsubscribe = undefined;
       clearTimeout(this.settleTimer);
+      this.settleTimer = undefined;
     };
   };
 
@@ -62,6 +65,7 @@ export class NavigatorDisplay {
   readonly settle = (key: string): void => {
     if (this.state.entering?.key !== key) return;
     clearTimeout(this.settleTimer);
+    this.settleTimer = undefined;
     this.settled.add(key);
     this.publish({ pages: this.shown, failedKeys: this.state.failedKeys });
   };
@@ -131,14 +135,17 @@ export class NavigatorDisplay {
       }
     }
 
-    if (entering !== before.entering) {
-      clearTimeout(this.settleTimer);
-      // A transition that never reports its end (a hidden tab, a throttled page) still settles.
-      const key = entering?.key;
-      if (entering && key) this.settleTimer = setTimeout(() => this.settle(key), entering.ms + 100);
-    }
     const pages = covered && !keys.has(covered.key) && top ? [...stack.slice(0, -1), covered, top] : stack;
     this.publish({ pages, entering, coveredKey: covered?.key, failedKeys });
+    if (entering !== before.entering) this.armSettleTimer();
+  }
+
+  /** A transition that never reports its end (a hidden tab, a throttled page) still settles. */
+  private armSettleTimer(): void {
+    clearTimeout(this.settleTimer);
+    this.settleTimer = undefined;
+    const entering = this.state.entering;
+    if (entering) this.settleTimer = setTimeout(() => this.settle(entering.key), entering.ms + 100);
   }
 
   private publish(state: DisplayState): void {

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type PageEntry } from '@/core/route/navigator';
@@ -78,6 +79,19 @@ describe('NavigatorView transitions', () => {
     act(() => void vi.advanceTimersByTime(600));
     expect(pageOf(container, '/home')).not.toBeVisible();
     expect(pageOf(container, '/list')).not.toHaveClass('nav-enter-fade');
+  });
+
+  it('a page entering at mount still settles when the view is subscribed twice (strict mode)', () => {
+    vi.useFakeTimers();
+    void nav.push('/home');
+    const { container } = render(
+      <StrictMode>
+        <NavigatorView navigator={nav} />
+      </StrictMode>,
+    );
+    expect(pageOf(container, '/home')).toHaveClass('nav-enter-fade');
+    act(() => void vi.advanceTimersByTime(600));
+    expect(pageOf(container, '/home').className).toBe('nav-page ion-page');
   });
 
   it('a page that comes back to the top after back does not animate again', () => {
