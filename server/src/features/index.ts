@@ -15,6 +15,7 @@ import { supportPagesFeature } from './support_pages/index.ts';
 import { testSupportFeature } from './test_support/index.ts';
 import { ticketsFeature } from './tickets/index.ts';
 import { verificationFeature } from './verification/index.ts';
+import { walletFeature } from './wallet/index.ts';
 
 /**
  * Every feature of the server, in order: tables are created and seeds run in this order, so a
@@ -35,6 +36,7 @@ export const FEATURES: readonly Feature[] = [
   dashboardFeature,
   agentsFeature,
   ticketsFeature,
+  walletFeature,
   testSupportFeature,
   picturesFeature,
 ];

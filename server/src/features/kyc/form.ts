@@ -25,7 +25,8 @@ export interface FormField {
   type: FieldType;
 }
 
-function field(
+/** One field of a server-defined form; `label` is the key its answer comes back under. */
+export function field(
   label: string,
   name: string,
   type: FieldType,

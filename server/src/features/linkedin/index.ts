@@ -4,6 +4,7 @@ import { DEMO_GOOGLE_TOKEN, DEMO_LINKEDIN_TOKEN_PREFIX } from '../../core/demo.t
 import type { Feature, FeatureContext } from '../../core/feature.ts';
 import { textFields } from '../../core/input.ts';
 import { SITE_SETTINGS, siteAddress } from '../../core/site.ts';
+import { acceptFormPosts } from '../../core/site_files.ts';
 
 // A stand-in for LinkedIn's sign-in service: its authorization page, token endpoint and user-info
 // endpoint, under one path of this server, so the app's whole LinkedIn sign-in runs without LinkedIn.
@@ -69,14 +70,7 @@ async function siteRoutes(app: FastifyInstance, { corsOrigins }: FeatureContext)
   const tokens = new Set<string>();
 
   // The token request comes form-encoded, as OAuth 2.0 sends it.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      const raw = typeof body === 'string' ? body : body.toString('utf8');
-      done(null, Object.fromEntries(new URLSearchParams(raw)));
-    },
-  );
+  acceptFormPosts(app);
 
   // The site's return page: the app watches for it and reads the code from its address. Shown in a
   // frame of an app served from another origin (the dev server), it also tells that app its address;

@@ -8,6 +8,7 @@ import { failure, success, validationError } from '../../core/envelope.ts';
 import type { FeatureContext } from '../../core/feature.ts';
 import { MAX_TEXT_LENGTH } from '../../core/input.ts';
 import { PAGE_PARAMETER, pageBlock, pageNumber } from '../../core/pagination.ts';
+import { type ServedFile, storedFileRoute } from '../../core/site_files.ts';
 import { ID_PARAMS, ownerOf, pageOf } from '../contacts/queries.ts';
 import {
   ATTACHMENT_EXTENSIONS,
@@ -225,16 +226,11 @@ export async function ticketRoutes(app: FastifyInstance, { db, now }: FeatureCon
 
 /** The attachments, by the names the server gave them, with the type they were taken as. */
 export function attachmentRoutes(app: FastifyInstance, db: DatabaseSync): void {
-  app.get<{ Params: { file: string } }>(`/${SUPPORT_FOLDER}/:file`, async (request, reply) => {
-    const row = db
-      .prepare('SELECT mime_type, bytes FROM support_attachments WHERE attachment = ?')
-      .get(request.params.file) as { mime_type: string; bytes: Uint8Array } | undefined;
-    if (!row) return reply.code(404).type('text/plain').send('Not found');
-    return reply
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Content-Security-Policy', "sandbox; default-src 'none'")
-      .header('Cache-Control', 'private, max-age=3600')
-      .type(row.mime_type)
-      .send(Buffer.from(row.bytes));
-  });
+  storedFileRoute(
+    app,
+    SUPPORT_FOLDER,
+    (name) =>
+      db.prepare('SELECT mime_type, bytes FROM support_attachments WHERE attachment = ?').get(name) as
+        ServedFile | undefined,
+  );
 }
