@@ -1,4 +1,10 @@
-import { type JsonObject, JsonReadError, asObject, readText } from '@/data/model/global/json_readers';
+import {
+  type JsonObject,
+  JsonReadError,
+  asObject,
+  readObject,
+  readText,
+} from '@/data/model/global/json_readers';
 import { readTexts } from '@/data/model/global/record_fields';
 
 // An answer of "remark", "status" and "message" alone: the generic answer of a delete or a save.
@@ -41,4 +47,31 @@ export class MessageAnswer implements MessageAnswerFields {
   toJson(): JsonObject {
     return writeMessageAnswer(this);
   }
+}
+
+/**
+ * An answer class of "remark", "status", "message" and "data" read by `readData` (absent or null
+ * gives none): `export const XResponseModel = dataAnswer(Data.fromJson);` with its type alias.
+ */
+export function dataAnswer<D extends { toJson(): JsonObject }>(readData: (json: JsonObject) => D) {
+  return class Answer extends MessageAnswer {
+    constructor(
+      remark: string | undefined,
+      status: string | undefined,
+      message: string[],
+      readonly data: D | undefined,
+    ) {
+      super(remark, status, message);
+    }
+
+    static fromJson(this: void, value: unknown): Answer {
+      const json = asObject(value);
+      const { remark, status, message } = readMessageAnswer(json);
+      return new Answer(remark, status, message, readObject(json, 'data', readData));
+    }
+
+    override toJson(): JsonObject {
+      return { ...writeMessageAnswer(this), data: this.data ? this.data.toJson() : null };
+    }
+  };
 }
