@@ -33,6 +33,14 @@ import { ProfileResponseModel } from './profile/profile_response_model';
 import { SupportTicketListResponseModel } from './support/support_ticket_response_model';
 import { SupportTicketViewResponseModel } from './support/support_ticket_view_response_model';
 import { USER_TEXT_KEYS } from './user/user';
+import { DeleleContactResponseModel } from './all_contact/delete_contact_response_model';
+import { SaveContactListResponseModel } from './all_contact/save_contact_response_model';
+import { SearchContactListResponseModel } from './all_contact/search_contact_list_response_model';
+import { UploadCsvResponseModel } from './all_contact/upload_csv_response_model';
+import { AllContactListResponseModel } from './all_contact_list/all_contact_list_response_model';
+import { ContactListUpdateesponseModel } from './all_contact_list/contact_list_update_response_model';
+import { ContactTagListResponseModel } from './contact_tag/contact_tag_list_response_model';
+import { ViewContactListUpdateesponseModel } from './view_contact/view_contact_response_model';
 
 // --- What a record must look like -------------------------------------------------------------
 
@@ -543,7 +551,97 @@ const CONTRACTS: Contract[] = [
     read: FaqResponseModel.fromJson,
     records: { 'data.faq': listOf(PAGE_RECORD(['question', 'answer'])) },
   },
+  ...contactBookContracts(),
 ];
+
+// The contact book's answers: a contact row as the list, member and search answers carry it.
+function contactBookContracts(): Contract[] {
+  const row = fields(() => ({ firstname: text, mobile_code: text, mobile: text }));
+  const listPivot = fields(() => ({ contact_list_id: integer, contact_id: integer }));
+  const paged = (rows: Check) => fields(() => ({ data: listOf(rows), links: listOf(fields(() => ({}))) }));
+  const csv = new FormData();
+  csv.append('file', new Blob(['firstname,mobile_code,mobile\nAda,44,7700900555\n']), 'people.csv');
+  return [
+    {
+      name: 'contact lists',
+      as: 'demo',
+      url: 'contact-list/list?page=1&search=VIP',
+      read: AllContactListResponseModel.fromJson,
+      records: {
+        'data.contact_lists': paged(
+          fields(() => ({
+            name: text,
+            contact: listOf(fields(() => ({ mobile_code: text, pivot: listPivot }))),
+          })),
+        ),
+      },
+    },
+    {
+      name: 'saving a contact list',
+      as: 'demo',
+      method: 'POST',
+      url: 'contact-list/save',
+      body: { name: 'Contract list' },
+      read: ContactListUpdateesponseModel.fromJson,
+      records: { 'data.data': CONTACT_GROUP, 'data.type': text },
+    },
+    {
+      name: 'contact tags',
+      as: 'demo',
+      url: 'contact-tag/list?page=1&search=',
+      read: ContactTagListResponseModel.fromJson,
+      records: { 'data.contact_tags': paged(fields(() => ({ name: text, contacts_count: integer }))) },
+    },
+    {
+      name: 'a list’s members',
+      as: 'demo',
+      url: 'contact-list/view/1?page=1&search=',
+      read: ViewContactListUpdateesponseModel.fromJson,
+      records: {
+        'data.contacts': paged(fields(() => ({ id: integer, contact: row }))),
+        'data.contact_list': CONTACT_GROUP,
+        'data.profile_path': text,
+      },
+    },
+    {
+      name: 'contacts to tick',
+      as: 'demo',
+      url: 'contact/search?search=&page=1',
+      read: SearchContactListResponseModel.fromJson,
+      records: { 'data.contacts': paged(row), 'data.more': kind('a flag', (v) => typeof v === 'boolean') },
+    },
+    {
+      name: 'adding contacts to a list',
+      as: 'demo',
+      method: 'POST',
+      url: 'contact-list/contact-add/7',
+      body: { contacts: ['3', '7'] },
+      read: SaveContactListResponseModel.fromJson,
+    },
+    {
+      name: 'removing a member',
+      as: 'demo',
+      method: 'POST',
+      url: 'contact-list/contact-remove/1',
+      read: DeleleContactResponseModel.fromJson,
+    },
+    {
+      name: 'deleting a contact',
+      as: 'demo',
+      method: 'POST',
+      url: 'contact/delete/5',
+      read: DeleleContactResponseModel.fromJson,
+    },
+    {
+      name: 'importing a spreadsheet',
+      as: 'demo',
+      method: 'POST',
+      url: 'contact/import',
+      body: csv,
+      read: UploadCsvResponseModel.fromJson,
+    },
+  ];
+}
 
 function profileForm(): FormData {
   const form = new FormData();
