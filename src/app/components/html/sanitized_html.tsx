@@ -75,6 +75,8 @@ export function SanitizedHtml({ html, className, opener }: SanitizedHtmlProps) {
     <div
       ref={box}
       data-sanitized-html
+      // the server's text keeps its own direction (English pages in the Arabic app read left to right)
+      dir="auto"
       className={className ? `lm-html ${className}` : 'lm-html'}
       // sanitised above: the one place server HTML reaches the page
       dangerouslySetInnerHTML={{ __html: clean }}
