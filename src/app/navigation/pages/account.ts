@@ -8,8 +8,8 @@ export const EditPersonalInformationScreen = interimPage('EditPersonalInformatio
 export const ChangePasswordScreen = interimPage('ChangePasswordScreen');
 export const TwoFactorSetupScreen = interimPage('TwoFactorSetupScreen');
 export const LanguageScreen = interimPage('LanguageScreen');
-export const NotificationScreen = interimPage('NotificationScreen');
-export const NotificationSettingScreen = interimPage('NotificationSettingScreen');
+export { NotificationScreen } from '@/app/screens/notification/notification_screen';
+export { NotificationSettingScreen } from '@/app/screens/notification/notification_setting_screen';
 export { PrivacyPolicyScreen } from '@/app/screens/privacy_policy/privacy_policy_screen';
 export const ManageAgentScreen = interimPage('ManageAgentScreen');
 export const AddNewAgentScreen = interimPage('AddNewAgentScreen');
