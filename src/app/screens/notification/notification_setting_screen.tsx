@@ -32,6 +32,30 @@ export function NotificationItem({ icon, title, subtitle, value, onChanged }: No
   );
 }
 
+const SETTINGS = [
+  {
+    icon: 'assets/icons/notification_icon.svg',
+    title: 'Receive Push Notification',
+    subtitle: 'Receive in app push to find out what’s going on when you’ve offline',
+    flag: 'pushNotification',
+    change: 'changePushNotification',
+  },
+  {
+    icon: 'assets/icons/email_field_prefix.svg',
+    title: 'Email Notifications',
+    subtitle: 'Get emails to find out about transections and ',
+    flag: 'emailNotification',
+    change: 'changeEmailNotification',
+  },
+  {
+    icon: 'assets/icons/promotional.svg',
+    title: 'Promotional Offer',
+    subtitle: 'Get push notifications about promotional offers ',
+    flag: 'promotionalOffer',
+    change: 'changePromotionalOffer',
+  },
+] as const;
+
 /** Three switches; they start off at every opening and are neither kept nor sent. */
 export function NotificationSettingScreen() {
   const controller = useController(
@@ -43,27 +67,16 @@ export function NotificationSettingScreen() {
   return (
     <AppBarPage title="Notification Settings">
       <div className="lm-notification-settings">
-        <NotificationItem
-          icon="assets/icons/notification_icon.svg"
-          title="Receive Push Notification"
-          subtitle="Receive in app push to find out what’s going on when you’ve offline"
-          value={controller.pushNotification}
-          onChanged={() => controller.changePushNotification()}
-        />
-        <NotificationItem
-          icon="assets/icons/email_field_prefix.svg"
-          title="Email Notifications"
-          subtitle="Get emails to find out about transections and "
-          value={controller.emailNotification}
-          onChanged={() => controller.changeEmailNotification()}
-        />
-        <NotificationItem
-          icon="assets/icons/promotional.svg"
-          title="Promotional Offer"
-          subtitle="Get push notifications about promotional offers "
-          value={controller.promotionalOffer}
-          onChanged={() => controller.changePromotionalOffer()}
-        />
+        {SETTINGS.map(({ icon, title, subtitle, flag, change }) => (
+          <NotificationItem
+            key={title}
+            icon={icon}
+            title={title}
+            subtitle={subtitle}
+            value={controller[flag]}
+            onChanged={() => controller[change]()}
+          />
+        ))}
       </div>
     </AppBarPage>
   );
