@@ -5,7 +5,7 @@ export const MenuScreen = interimPage('MenuScreen');
 export const ProfileScreen = interimPage('ProfileScreen');
 export const ProfileEditForm = interimPage('ProfileEditForm');
 export const EditPersonalInformationScreen = interimPage('EditPersonalInformationScreen');
-export const ChangePasswordScreen = interimPage('ChangePasswordScreen');
+export { ChangePasswordScreen } from '@/app/screens/account/change-password/change_password_screen';
 export const TwoFactorSetupScreen = interimPage('TwoFactorSetupScreen');
 export const LanguageScreen = interimPage('LanguageScreen');
 export { NotificationScreen } from '@/app/screens/notification/notification_screen';
