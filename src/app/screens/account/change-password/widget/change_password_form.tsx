@@ -1,10 +1,35 @@
 import { useController } from '@/core/helper/controller';
+import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { tr } from '@/core/translations/tr';
 import { MyColor } from '@/core/utils/my_color';
 import type { ChangePasswordController } from '@/data/controller/account/change_password_controller';
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
-import { AppForm, useFormState } from '@/app/components/form/app_form';
+import { AppForm, useFormState, type Validator } from '@/app/components/form/app_form';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
+
+/** A password field of the form: its label is its hint, on a white fill. */
+function PasswordField({
+  label,
+  field,
+  validator,
+}: {
+  label: string;
+  field: TextEditingController;
+  validator: Validator;
+}) {
+  return (
+    <LabelTextField
+      labelText={tr(label)}
+      hintText={label}
+      isPassword
+      inputAction="next"
+      fillColor="#FFFFFF"
+      onChanged={() => undefined}
+      controller={field}
+      validator={validator}
+    />
+  );
+}
 
 /** The three password fields, checked when Submit is tapped, and the Submit button. */
 export function ChangePasswordForm({ controller }: { controller: ChangePasswordController }) {
@@ -13,34 +38,19 @@ export function ChangePasswordForm({ controller }: { controller: ChangePasswordC
   return (
     <AppForm form={form}>
       <div className="lm-change-password-form">
-        <LabelTextField
-          labelText={tr('Current Password')}
-          hintText="Current Password"
-          isPassword
-          inputAction="next"
-          fillColor="#FFFFFF"
-          onChanged={() => undefined}
-          controller={controller.currentPassController}
+        <PasswordField
+          label="Current Password"
+          field={controller.currentPassController}
           validator={(value) => (value === '' ? tr('Enter your current password') : undefined)}
         />
-        <LabelTextField
-          labelText={tr('New Password')}
-          hintText="New Password"
-          isPassword
-          inputAction="next"
-          fillColor="#FFFFFF"
-          onChanged={() => undefined}
-          controller={controller.passController}
+        <PasswordField
+          label="New Password"
+          field={controller.passController}
           validator={(value) => (value === '' ? tr('Enter your new password') : undefined)}
         />
-        <LabelTextField
-          labelText={tr('Confirm Password')}
-          hintText="Confirm Password"
-          isPassword
-          inputAction="next"
-          fillColor="#FFFFFF"
-          onChanged={() => undefined}
-          controller={controller.confirmPassController}
+        <PasswordField
+          label="Confirm Password"
+          field={controller.confirmPassController}
           validator={(value) =>
             value !== controller.passController.text ? tr("Password doesn't match") : undefined
           }
