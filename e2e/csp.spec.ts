@@ -138,20 +138,23 @@ for (const step of STEPS) {
   });
 }
 
-test('KYC and every tab of the shell', async ({ app, violations }) => {
-  await signIn(app, 'kycdue');
+test('every tab of the shell', async ({ app, violations }) => {
+  await signIn(app, 'demo');
   await shown(app, '/bottom-nav-screen');
   await expectPolicyInForce(app, violations);
   const shell = currentPage(app);
   for (const tab of ['Chats', 'Campaign', 'Contacts', 'Account', 'Dashboard'])
     await shell.getByRole('tab', { name: tab }).click();
-  await app.evaluate(() => {
-    const hooks = (
-      window as unknown as { __lumarin: { navigator: { push(name: string): Promise<unknown> } } }
-    ).__lumarin;
-    void hooks.navigator.push('/kyc_screen');
-  });
+  await expectNoViolations(app, violations);
+});
+
+test('the identity form an account with identity verification due is sent to', async ({
+  app,
+  violations,
+}) => {
+  await signIn(app, 'kycdue');
   await shown(app, '/kyc_screen');
+  await expectPolicyInForce(app, violations);
   await expect(currentPage(app).locator('[data-field-type]').first()).toBeVisible();
   await expectNoViolations(app, violations);
 });

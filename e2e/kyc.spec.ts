@@ -2,15 +2,21 @@ import type { Page } from '@playwright/test';
 import { currentPage, expect, test } from './support/fixtures';
 import { shot, signIn, toast } from './support/auth_steps';
 
+/**
+ * Signs in and shows the identity form: an account whose verification is due or under review is sent
+ * there by the dashboard's answer, a verified one opens it from the shell.
+ */
 async function openKyc(app: Page, user: string) {
   await signIn(app, user);
-  await expect(currentPage(app)).toHaveAttribute('data-route', '/bottom-nav-screen');
-  await app.evaluate(() => {
-    const hooks = (
-      window as unknown as { __lumarin: { navigator: { push(name: string): Promise<unknown> } } }
-    ).__lumarin;
-    void hooks.navigator.push('/kyc_screen');
-  });
+  if (user === 'demo') {
+    await expect(currentPage(app)).toHaveAttribute('data-route', '/bottom-nav-screen');
+    await app.evaluate(() => {
+      const hooks = (
+        window as unknown as { __lumarin: { navigator: { push(name: string): Promise<unknown> } } }
+      ).__lumarin;
+      void hooks.navigator.push('/kyc_screen');
+    });
+  }
   await expect(currentPage(app)).toHaveAttribute('data-route', '/kyc_screen');
   return currentPage(app);
 }

@@ -69,9 +69,9 @@ const SCREENS: { name: string; route: string; onboarded?: false; reach(app: Page
     name: 'kyc',
     route: '/kyc_screen',
     reach: async (app) => {
+      // the dashboard's answer sends an account with identity verification due to the form
       await signInAs(app, 'kycdue');
-      await expect(currentPage(app)).toHaveAttribute('data-route', '/bottom-nav-screen');
-      await pushRoute(app, '/kyc_screen');
+      await expect(currentPage(app)).toHaveAttribute('data-route', '/kyc_screen');
       await expect(currentPage(app).locator('[data-field-type]').first()).toBeVisible();
     },
   },

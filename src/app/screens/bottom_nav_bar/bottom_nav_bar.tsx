@@ -4,6 +4,7 @@ import { MyColor } from '@/core/utils/my_color';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
 import { InterimScreen } from '@/app/screens/interim/interim_screen';
+import { useDashboardController } from '@/app/screens/dashboard/use_dashboard_controller';
 import { BottomNavItem } from './bottom_nav_item';
 import './bottom_nav_bar.css';
 
@@ -80,6 +81,13 @@ export function BottomNavBar() {
   };
 
   useWillPop('');
+
+  // The dashboard's controller holds the permission list every tab's gates read; it lives with the shell.
+  const dashboard = useDashboardController();
+  useEffect(() => {
+    void dashboard.refreshGeneralSettings();
+    void dashboard.loadData();
+  }, [dashboard]);
 
   useEffect(() => {
     void applySystemBarStyle({

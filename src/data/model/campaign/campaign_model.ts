@@ -1,9 +1,8 @@
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
 import {
   type JsonObject,
-  asObject,
   readInt,
   readList,
-  readMessages,
   readObject,
   readObjectList,
   readText,
@@ -102,21 +101,11 @@ export class CampaignModel {
   ) {}
 
   static fromJson(value: unknown): CampaignModel {
-    const json = asObject(value);
-    return new CampaignModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson);
+    return new CampaignModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {
-    return {
-      remark: this.remark ?? null,
-      status: this.status ?? null,
-      message: this.message,
-      data: this.data ? this.data.toJson() : null,
-    };
+    return envelopeToJson(this);
   }
 }

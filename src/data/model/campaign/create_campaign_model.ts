@@ -1,11 +1,5 @@
-import {
-  type JsonObject,
-  asObject,
-  readMessages,
-  readObject,
-  readObjectList,
-  readText,
-} from '@/data/model/global/json_readers';
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
+import { type JsonObject, readObject, readObjectList, readText } from '@/data/model/global/json_readers';
 import {
   type FieldSpec,
   type Fields,
@@ -165,21 +159,11 @@ export class CreateCampaignModel {
   ) {}
 
   static fromJson(value: unknown): CreateCampaignModel {
-    const json = asObject(value);
-    return new CreateCampaignModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      readMessages(json),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson);
+    return new CreateCampaignModel(e.remark, e.status, e.message, e.data);
   }
 
   toJson(): JsonObject {
-    return {
-      remark: this.remark ?? null,
-      status: this.status ?? null,
-      message: this.message,
-      data: this.data ? this.data.toJson() : null,
-    };
+    return envelopeToJson(this);
   }
 }

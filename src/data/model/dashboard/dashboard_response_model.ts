@@ -1,3 +1,4 @@
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
 import { type JsonObject, asObject, readObject, readText } from '@/data/model/global/json_readers';
 import {
   type FieldSpec,
@@ -143,22 +144,12 @@ export class DashboardResponseModel {
   ) {}
 
   static fromJson(value: unknown): DashboardResponseModel {
-    const json = asObject(value);
-    return new DashboardResponseModel(
-      readText(json, 'remark'),
-      readText(json, 'status'),
-      // Every message must be a text here, as every permission name.
-      readTexts(json, 'message'),
-      readObject(json, 'data', Data.fromJson),
-    );
+    const e = readEnvelope(value, Data.fromJson);
+    // Every message must be a text here, as every permission name.
+    return new DashboardResponseModel(e.remark, e.status, readTexts(asObject(value), 'message'), e.data);
   }
 
   toJson(): JsonObject {
-    return {
-      remark: this.remark ?? null,
-      status: this.status ?? null,
-      message: this.message,
-      data: this.data ? this.data.toJson() : null,
-    };
+    return envelopeToJson(this);
   }
 }

@@ -120,6 +120,18 @@ describe('ImageCache', () => {
     expect(bytes.size).toBe(0);
   });
 
+  it('forgets the pictures it is told to, bytes and all, and keeps the others', async () => {
+    const net = fakeNetwork();
+    const bytes = memoryBytesStore();
+    const cache = new ImageCache({ database: await freshDatabase(), bytes, fetcher: net.fetcher, now });
+    const pictures = ['http://x/user/a.png', 'http://x/user/b.png', 'http://x/contact/c.png'];
+    for (const url of pictures) await cache.getImage(url);
+    await cache.forget((url) => url.startsWith('http://x/user/'));
+    expect(bytes.size).toBe(1);
+    for (const url of pictures) await cache.getImage(url);
+    expect(pictures.map(net.count)).toEqual([2, 2, 1]);
+  });
+
   it('still shows pictures when its index cannot be opened', async () => {
     const net = fakeNetwork();
     const cache = new ImageCache({

@@ -91,6 +91,19 @@ export class ImageCache {
     return task;
   }
 
+  /** Drops every stored picture whose address `matches` tells (a signed-out user's pictures). */
+  async forget(matches: (url: string) => boolean): Promise<void> {
+    const db = await this.database;
+    if (!db) return;
+    const rows = await db.query('SELECT url, file_key FROM image_cache');
+    for (const row of rows) {
+      const url = String(row.url);
+      if (!matches(url)) continue;
+      await db.run('DELETE FROM image_cache WHERE url = ?', [url]);
+      await this.bytes.remove(String(row.file_key));
+    }
+  }
+
   private async load(url: string): Promise<Blob> {
     if (url.trim() === '') throw new ImageLoadError('no address');
     const db = await this.database;
