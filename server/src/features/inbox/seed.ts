@@ -133,6 +133,13 @@ const EXCHANGES: ReadonlyArray<readonly Line[]> = [
   ],
 ];
 
+// Notes kept on the long history's conversation, oldest first.
+const LONG_HISTORY_NOTES = [
+  'Prefers delivery after 5 pm.',
+  'Asked about wholesale prices for her shop.',
+  'Send the spring catalogue when it is out.',
+];
+
 // Conversation 5 has a very busy customer: more unseen messages than the list's badge shows.
 const BUSY_CONVERSATION_UNSEEN = 134;
 
@@ -275,4 +282,12 @@ export function seedInbox(db: DatabaseSync, now: number): void {
       addMessage(id, accountId, line, first + i * spacing, delivery);
     });
   }
+
+  const insertNote = db.prepare(
+    'INSERT INTO inbox_notes (user_id, conversation_id, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  LONG_HISTORY_NOTES.forEach((note, i) => {
+    const at = iso(base - (LONG_HISTORY_NOTES.length - i) * 26 * HOUR);
+    insertNote.run(OWNER_ID, LONG_HISTORY_CONTACT, note, at, at);
+  });
 }
