@@ -84,7 +84,7 @@ describe('WhatsApp numbers', () => {
   it('connects another number: it becomes the default and the list shows its conversations', async () => {
     const token = await login('demo');
     const before = await conversationPage(token, 'status=&page=1');
-    expect(before.total).toBe(40);
+    expect(before.total).toBe(41);
 
     const { body } = await post('/api/whatsapp-account/connect/2', {}, token);
     expect(body).toEqual({
@@ -108,7 +108,7 @@ describe('WhatsApp numbers', () => {
     expect((await post('/api/whatsapp-account/connect/1', {}, await login('kycdue'))).body.status).toBe(
       'error',
     );
-    expect((await conversationPage(token, 'page=1')).total).toBe(40);
+    expect((await conversationPage(token, 'page=1')).total).toBe(41);
   });
 });
 
@@ -122,12 +122,14 @@ describe('the conversation list', () => {
     const times = first.data.map((row) => row.last_message_at as string);
     expect([...times].sort().reverse()).toEqual(times);
 
-    const last = await conversationPage(token, 'status=&page=2&search=');
-    expect(last.data).toHaveLength(20);
+    const second = await conversationPage(token, 'status=&page=2&search=');
+    const last = await conversationPage(token, 'status=&page=3&search=');
+    expect(second.data).toHaveLength(20);
+    expect(last.data).toHaveLength(1);
     expect(last.next_page_url).toBeNull();
-    expect((await conversationPage(token, 'page=3')).data).toEqual([]);
-    const ids = [...first.data, ...last.data].map((row) => row.id);
-    expect(new Set(ids).size).toBe(40);
+    expect((await conversationPage(token, 'page=4')).data).toEqual([]);
+    const ids = [...first.data, ...second.data, ...last.data].map((row) => row.id);
+    expect(new Set(ids).size).toBe(41);
   });
 
   it('carries the customer with its tags and the newest message', async () => {
@@ -147,7 +149,7 @@ describe('the conversation list', () => {
 
   it.each([
     ['1', 14],
-    ['2', 13],
+    ['2', 14],
     ['3', 13],
   ])('filters by status %s', async (status, count) => {
     const page = await conversationPage(await login('demo'), `status=${status}&page=1`);
@@ -220,6 +222,14 @@ describe('the message history', () => {
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('application/pdf');
     expect(served.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it("holds the benchmark's thread of 5,000 messages on the first page of the list", async () => {
+    const token = await login('demo');
+    const row = (await conversationPage(token, 'page=1')).data.find((r) => r.contact_id === 101) as Row;
+    expect(row.last_message).toMatchObject({ message: expect.stringContaining('5,000 messages') });
+    const messages = (await messagePage(token, Number(row.id))).messages as { total: number };
+    expect(messages.total).toBe(5000);
   });
 
   it('counts the conversation read once its first page is loaded', async () => {

@@ -17,6 +17,9 @@ export const CONVERSATION_CONTACTS = { first: [1, 40], second: [41, 60] } as con
 /** The seeded contact whose conversation holds the long history of every kind of message. */
 export const LONG_HISTORY_CONTACT = 1;
 
+/** The seeded contact whose conversation on the first number is 5,000 messages long (a bulk order). */
+export const BULK_THREAD_CONTACT = 101;
+
 /**
  * Seeded contacts whose numbers WhatsApp cannot deliver to: every message sent to them ends with the
  * delivery state "9" (failed). One on each number.

@@ -1,12 +1,17 @@
 import type { DatabaseSync } from 'node:sqlite';
 import { OWNER_ID } from '../../core/demo.ts';
-import { CONVERSATION_CONTACTS, LONG_HISTORY_CONTACT, UNREACHABLE_CONTACTS } from './customers.ts';
+import {
+  BULK_THREAD_CONTACT,
+  CONVERSATION_CONTACTS,
+  LONG_HISTORY_CONTACT,
+  UNREACHABLE_CONTACTS,
+} from './customers.ts';
 import { assetBytes, extensionOf, storeMedia } from './media.ts';
 import { DELIVERY, FROM_BUSINESS, FROM_CUSTOMER, KIND, type MediaKind } from './schema.ts';
 
 // The owner's demo inbox: two WhatsApp numbers, a conversation with each of the seeded contacts
-// 1..60 (1..40 on the first number, 41..60 on the second) over the statuses, and with contact 1 a
-// history of 300 messages of every kind. Everything is derived from the conversation's number and
+// 1..60 (1..40 on the first number, 41..60 on the second) over the statuses, with contact 1 a
+// history of 300 messages of every kind, and with contact 101 a thread of 5,000 (the benchmark's). Everything is derived from the conversation's number and
 // the seed time, so every seed gives the same rows.
 
 const MINUTE = 60_000;
@@ -132,6 +137,10 @@ const EXCHANGES: ReadonlyArray<readonly Line[]> = [
     ['b', 'See you then!'],
   ],
 ];
+
+const BULK_THREAD_LENGTH = 5000;
+const BULK_ITEMS = ['canvas sneakers', 'leather boots', 'running shoes', 'sandals', 'laces', 'insoles'];
+const BULK_LAST_LINE = "That's the whole bulk order: 5,000 messages in this thread!";
 
 // Notes kept on the long history's conversation, oldest first.
 const LONG_HISTORY_NOTES = [
@@ -281,6 +290,32 @@ export function seedInbox(db: DatabaseSync, now: number): void {
       const delivery = unreachable || failed.has(i) ? DELIVERY.failed : DELIVERY.read;
       addMessage(id, accountId, line, first + i * spacing, delivery);
     });
+  }
+
+  // The bulk order: one long text thread, the second row of the first number's list.
+  const bulkLast = base - 40 * MINUTE;
+  const bulkFirst = bulkLast - (BULK_THREAD_LENGTH - 1) * MINUTE;
+  insertConversation.run(
+    BULK_THREAD_CONTACT,
+    OWNER_ID,
+    1,
+    BULK_THREAD_CONTACT,
+    '2',
+    0,
+    iso(bulkLast),
+    iso(bulkFirst),
+    iso(bulkLast),
+  );
+  for (let i = 0; i < BULK_THREAD_LENGTH; i++) {
+    const from = i % 2 === 0 ? 'c' : 'b';
+    const item = BULK_ITEMS[i % BULK_ITEMS.length] as string;
+    const text =
+      i === BULK_THREAD_LENGTH - 1
+        ? BULK_LAST_LINE
+        : from === 'c'
+          ? `Line ${i + 1}: ${(i % 9) + 1} × ${item}`
+          : `Noted line ${i + 1}, ${item} in stock.`;
+    addMessage(BULK_THREAD_CONTACT, 1, [from, text], bulkFirst + i * MINUTE, DELIVERY.read);
   }
 
   const insertNote = db.prepare(
