@@ -1,6 +1,11 @@
 import type { DatabaseSync } from 'node:sqlite';
 import type { FastifyRequest } from 'fastify';
-import { CONTACT_PICTURE_FOLDER, contactFields, contactRecord, contactTags } from '../contacts/records.ts';
+import {
+  CONTACT_PICTURE_FOLDER,
+  contactFields,
+  contactRecord,
+  groupsOfContact,
+} from '../contacts/records.ts';
 import type { ContactRow } from '../contacts/schema.ts';
 
 // Everything the inbox takes from the contact book (features/contacts) goes through this module: the
@@ -37,7 +42,7 @@ export function listContactJson(
   request: FastifyRequest,
   row: ContactRow,
 ): Record<string, unknown> {
-  return { ...contactFields(request, row), tags: contactTags(db, row.id) };
+  return { ...contactFields(request, row), tags: groupsOfContact(db, 'tags', row.id) };
 }
 
 /** The whole customer record (tags, lists, address), as the chat and the details carry it. */

@@ -22,17 +22,15 @@ const UPLOAD_MESSAGES = Object.fromEntries(
 );
 
 // The texts of the inbox screens (conversation list, chat, previews, customer details) and the
-// messages of the inbox routes.
+// messages of the inbox routes; those that the contact book's screens share ("All", "Results",
+// "Edit", "Notes", "Search...", the search hint) are in its translations.
 export const INBOX_TRANSLATIONS: Translations = {
   ar: {
     // Conversation list
     'Whatsapp Number': 'رقم واتساب',
     'Connect a account': 'اربط حسابًا',
-    'Search name or phone number...': 'ابحث بالاسم أو رقم الهاتف...',
-    All: 'الكل',
     Pending: 'قيد الانتظار',
     Solved: 'تم الحل',
-    Results: 'النتائج',
     Yesterday: 'أمس',
     'Invalid Date': 'تاريخ غير صالح',
 
@@ -56,7 +54,6 @@ export const INBOX_TRANSLATIONS: Translations = {
 
     // Customer details
     'Customer Details': 'تفاصيل العميل',
-    Edit: 'تعديل',
     'Add Note': 'إضافة ملاحظة',
     'View Notes': 'عرض الملاحظات',
     'Conversation Status': 'حالة المحادثة',
@@ -64,11 +61,9 @@ export const INBOX_TRANSLATIONS: Translations = {
     None: 'لا شيء',
     Important: 'مهمة',
     Done: 'منتهية',
-    Notes: 'الملاحظات',
     Tags: 'الوسوم',
     'Write Description...': 'اكتب الوصف...',
     Add: 'إضافة',
-    'Search...': 'بحث...',
     'Contact copied to clipBoard': 'تم نسخ رقم جهة الاتصال إلى الحافظة',
     'Are you sure you want to delete this note?': 'هل أنت متأكد من حذف هذه الملاحظة؟',
 
