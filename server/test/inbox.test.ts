@@ -355,6 +355,31 @@ describe('sending', () => {
   });
 });
 
+describe("a contact's conversation", () => {
+  it('is the one it has on the connected number, or a new one', async () => {
+    const token = await login('agent');
+    const existing = await get('/api/inbox?contact_id=1', token);
+    expect(existing.body).toMatchObject({
+      status: 'success',
+      data: { conversation: { id: 1, contact: { id: 1 } } },
+    });
+
+    const started = await get('/api/inbox?contact_id=90', token);
+    const conversation = dataOf(started.body).conversation as Row;
+    expect(conversation).toMatchObject({ contact_id: 90, status: '1', last_message_at: null, notes: [] });
+    expect(dataOf((await get('/api/inbox?contact_id=90', token)).body).conversation).toMatchObject({
+      id: conversation.id,
+    });
+    const list = await conversationPage(token, 'page=3');
+    expect(list.data.map((row) => row.id)).toContain(conversation.id);
+  });
+
+  it('is refused for a contact of another account', async () => {
+    const { body } = await get('/api/inbox?contact_id=1', await login('kycdue'));
+    expect(body).toMatchObject({ status: 'error', message: ['Contact not found'] });
+  });
+});
+
 describe('customer details', () => {
   it('answers the conversation with the whole customer record and its notes, newest first', async () => {
     const token = await login('demo');

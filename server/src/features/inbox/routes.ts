@@ -290,6 +290,34 @@ export async function inboxRoutes(app: FastifyInstance, { db, now }: FeatureCont
     },
   );
 
+  // The conversation with a contact on the connected number, started when there is none yet (the
+  // contact book's "Chats").
+  app.get<{ Querystring: { contact_id?: string } }>(
+    '/inbox',
+    {
+      ...gated(db, 'send message'),
+      schema: { querystring: { type: 'object', properties: { contact_id: ID_PARAMS.properties.id } } },
+    },
+    async (request) => {
+      const ownerId = ownerOf(request);
+      const contact = findContactRow(db, ownerId, Number(request.query.contact_id ?? ''));
+      if (!contact) return failure('not_found', 'Contact not found');
+      const account = defaultAccount(ownerId);
+      if (!account) return failure('no_whatsapp_account', 'Connect a WhatsApp number first');
+      const at = time();
+      db.prepare(
+        `INSERT OR IGNORE INTO conversations (user_id, whatsapp_account_id, contact_id, status, unseen_messages,
+           created_at, updated_at) VALUES (?, ?, ?, '1', 0, ?, ?)`,
+      ).run(ownerId, account.id, contact.id, at, at);
+      const conversation = db
+        .prepare('SELECT * FROM conversations WHERE whatsapp_account_id = ? AND contact_id = ?')
+        .get(account.id, contact.id) as unknown as ConversationRow;
+      return success('conversation', [], {
+        conversation: conversationDetailsJson(db, request, conversation, contact),
+      });
+    },
+  );
+
   // --- Customer details: the conversation, its status and its notes -----------------------------
 
   app.get<IdRoute>(

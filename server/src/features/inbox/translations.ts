@@ -71,6 +71,7 @@ export const INBOX_TRANSLATIONS: Translations = {
     'WhatsApp account connected successfully': 'تم ربط حساب واتساب بنجاح',
     'WhatsApp account not found': 'لم يتم العثور على حساب واتساب',
     'Conversation not found': 'لم يتم العثور على المحادثة',
+    'Connect a WhatsApp number first': 'اربط رقم واتساب أولًا',
     'Message sent successfully': 'تم إرسال الرسالة بنجاح',
     'Message not found': 'لم يتم العثور على الرسالة',
     'Only a message that could not be delivered can be sent again':
