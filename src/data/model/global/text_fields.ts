@@ -1,13 +1,5 @@
-import {
-  type JsonObject,
-  JsonReadError,
-  asObject,
-  readObject,
-  nullable,
-  readList,
-  readText,
-  readTextForm,
-} from '@/data/model/global/json_readers';
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
+import { type JsonObject, nullable, readTextForm } from '@/data/model/global/json_readers';
 
 /** A record whose fields are texts named by their JSON keys, each absent when the key is. */
 export type TextFields<K extends string> = { -readonly [P in K]?: string };
@@ -32,37 +24,11 @@ export function writeTextFields<K extends string>(
   return json;
 }
 
-/** A list whose every element must be a text; absent or null gives an empty list. */
-export function readTextList(json: JsonObject, key: string): string[] {
-  return (
-    readList(json, key, (value, index) => {
-      if (typeof value !== 'string') throw new JsonReadError(`${key}[${index}]`, 'a text', value);
-      return value;
-    }) ?? []
-  );
-}
-
-/** "remark", "status" and "message" of an answer: two texts or none, and a list of texts. */
-export interface EnvelopeFields {
+/** An answer: the envelope's "remark", "status" and "message", and an optional "data" record. */
+export interface DataAnswer<D extends { toJson(): JsonObject }> {
   remark?: string;
   status?: string;
   message: string[];
-}
-
-export function readEnvelopeFields(json: JsonObject): EnvelopeFields {
-  return {
-    remark: readText(json, 'remark'),
-    status: readText(json, 'status'),
-    message: readTextList(json, 'message'),
-  };
-}
-
-export function writeEnvelopeFields(fields: EnvelopeFields): JsonObject {
-  return { remark: nullable(fields.remark), status: nullable(fields.status), message: [...fields.message] };
-}
-
-/** An answer with the envelope fields and an optional "data" record. */
-export interface DataAnswer<D extends { toJson(): JsonObject }> extends EnvelopeFields {
   data?: D;
 }
 
@@ -72,16 +38,13 @@ export function readDataAnswer<D extends { toJson(): JsonObject }, M extends Dat
   value: unknown,
   readData: (json: JsonObject) => D,
 ): M {
-  const json = asObject(value);
-  Object.assign(model, readEnvelopeFields(json));
-  model.data = readObject(json, 'data', readData);
-  return model;
+  // every "message" element must be a text
+  const { remark, status, message, data } = readEnvelope(value, readData, { message: 'texts' });
+  return Object.assign(model, { remark, status, message, data });
 }
 
 export function writeDataAnswer<D extends { toJson(): JsonObject }>(model: DataAnswer<D>): JsonObject {
-  const json = writeEnvelopeFields(model);
-  json.data = model.data ? model.data.toJson() : null;
-  return json;
+  return envelopeToJson(model);
 }
 
 /**

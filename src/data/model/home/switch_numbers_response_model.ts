@@ -1,21 +1,18 @@
-import { type JsonObject, asObject } from '@/data/model/global/json_readers';
-import {
-  type EnvelopeFields,
-  readEnvelopeFields,
-  writeEnvelopeFields,
-} from '@/data/model/global/text_fields';
+import { envelopeToJson, readEnvelope } from '@/data/model/global/envelope';
+import type { JsonObject } from '@/data/model/global/json_readers';
 
 /** The answer of a number switch: the envelope without data. */
-export class SwitchNumbersResponseModel implements EnvelopeFields {
+export class SwitchNumbersResponseModel {
   remark?: string;
   status?: string;
   message: string[] = [];
 
   static fromJson(value: unknown): SwitchNumbersResponseModel {
-    return Object.assign(new SwitchNumbersResponseModel(), readEnvelopeFields(asObject(value)));
+    const { remark, status, message } = readEnvelope(value, () => undefined, { message: 'texts' });
+    return Object.assign(new SwitchNumbersResponseModel(), { remark, status, message });
   }
 
   toJson(): JsonObject {
-    return writeEnvelopeFields(this);
+    return envelopeToJson(this);
   }
 }
