@@ -23,7 +23,8 @@ const UPLOAD_MESSAGES = Object.fromEntries(
 
 // The texts of the inbox screens (conversation list, chat, previews, customer details) and the
 // messages of the inbox routes; those that the contact book's screens share ("All", "Results",
-// "Edit", "Notes", "Search...", the search hint) are in its translations.
+// "Edit", "Notes", "Search...", the search hint) are in its translations, and "Done" in the
+// campaigns'.
 export const INBOX_TRANSLATIONS: Translations = {
   ar: {
     // Conversation list
@@ -60,7 +61,6 @@ export const INBOX_TRANSLATIONS: Translations = {
     'Select Status': 'اختر الحالة',
     None: 'لا شيء',
     Important: 'مهمة',
-    Done: 'منتهية',
     Tags: 'الوسوم',
     'Write Description...': 'اكتب الوصف...',
     Add: 'إضافة',
