@@ -469,6 +469,38 @@ describe('dropAll', () => {
   });
 });
 
+describe('suspend and resume', () => {
+  it('keep clients away after a drop until resumed; events meanwhile are lost to them', async () => {
+    const client = connect(undefined, { unavailableTimeout: 2000 });
+    await connected(client);
+    const channel = record(await subscribe(client, 'private-receive-message-21'));
+    const states: string[] = [];
+    client.connection.bind('state_change', ({ current }: { current: string }) => states.push(current));
+
+    hub.suspend();
+    hub.dropAll();
+    const refused = new WebSocket(`ws://127.0.0.1:${port}/app/${CREDENTIALS.key}?protocol=7`);
+    const [error] = (await once(refused, 'error')) as [Error];
+    expect(error.message).toMatch(/503/);
+    await hub.publisher().trigger('private-receive-message-21', 'while-away', {});
+    // pusher-js keeps trying while the hub refuses it.
+    await vi.waitFor(() => expect(states.filter((s) => s === 'connecting').length).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(client.connection.state).not.toBe('connected');
+
+    const resubscribed = channel.next('pusher:subscription_succeeded');
+    hub.resume();
+    await resubscribed;
+    const heard = channel.next('after-resume');
+    await hub.publisher().trigger('private-receive-message-21', 'after-resume', {});
+    await heard;
+    expect(channel.heard).toEqual(['after-resume {}']);
+    expect(states).toEqual(['connecting', 'unavailable', 'connected']);
+  }, 30_000);
+});
+
 describe('signChannel', () => {
   it('signs what the pusher library would sign', () => {
     const reference = publisherWith({}).authorizeChannel('123.456', 'private-receive-message-1');

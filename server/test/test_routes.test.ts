@@ -13,6 +13,11 @@ const TEST_ROUTES = [
   ['GET', '/__test/status/200'],
   ['GET', '/__test/pictures/counted.svg'],
   ['GET', '/__test/picture-requests?url=%2F__test%2Fpictures%2Fcounted.svg'],
+  ['POST', '/__test/inbox/customer-message'],
+  ['POST', '/__test/inbox/new-contact'],
+  ['POST', '/__test/inbox/receipt'],
+  ['POST', '/__test/inbox/drop'],
+  ['POST', '/__test/inbox/resume'],
 ] as const;
 
 describe('the test-only routes', () => {

@@ -6,6 +6,7 @@ import { campaignsFeature } from './campaigns/index.ts';
 import { contactsFeature } from './contacts/index.ts';
 import { dashboardFeature } from './dashboard/index.ts';
 import { generalFeature } from './general/index.ts';
+import { inboxFeature } from './inbox/index.ts';
 import { kycFeature } from './kyc/index.ts';
 import { linkedinFeature } from './linkedin/index.ts';
 import { notificationsFeature } from './notifications/index.ts';
@@ -32,6 +33,7 @@ export const FEATURES: readonly Feature[] = [
   notificationsFeature,
   linkedinFeature,
   contactsFeature,
+  inboxFeature,
   campaignsFeature,
   dashboardFeature,
   agentsFeature,

@@ -36,6 +36,12 @@ export interface LiveEventHub {
   signChannel(socketId: string, channel: string): ChannelAuthorization;
   /** Cuts every client connection, as a network failure would; the clients reconnect. */
   dropAll(): void;
+  /**
+   * Refuses new connections until `resume`, so that clients cut off by `dropAll` stay away while the
+   * events published meanwhile are lost to them (a test of what a client does after an outage).
+   */
+  suspend(): void;
+  resume(): void;
 }
 
 declare module 'fastify' {
@@ -120,6 +126,14 @@ class Hub implements LiveEventHub {
 
   dropAll(): void {
     this.#sockets.dropAll();
+  }
+
+  suspend(): void {
+    this.#sockets.suspend();
+  }
+
+  resume(): void {
+    this.#sockets.resume();
   }
 }
 

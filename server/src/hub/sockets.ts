@@ -52,6 +52,7 @@ export class Sockets {
   readonly #connections = new Map<string, Connection>();
   readonly #subscribers = new Map<string, Set<Connection>>();
   #closed = false;
+  #suspended = false;
 
   constructor(options: SocketsOptions) {
     this.#key = options.key;
@@ -62,9 +63,9 @@ export class Sockets {
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     const url = URL.parse(request.url ?? '/', 'http://hub.invalid');
     const match = url && CONNECTION_PATH.exec(url.pathname);
-    if (this.#closed || !url || !match) {
+    if (this.#closed || this.#suspended || !url || !match) {
       socket.on('error', () => {});
-      const status = this.#closed ? '503 Service Unavailable' : '404 Not Found';
+      const status = this.#closed || this.#suspended ? '503 Service Unavailable' : '404 Not Found';
       socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
       return;
     }
@@ -86,6 +87,15 @@ export class Sockets {
       this.#forget(connection);
       connection.ws.terminate();
     }
+  }
+
+  /** Refuses new connections (HTTP 503) until `resume`, as an unreachable host would. */
+  suspend(): void {
+    this.#suspended = true;
+  }
+
+  resume(): void {
+    this.#suspended = false;
   }
 
   close(): void {

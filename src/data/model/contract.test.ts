@@ -42,6 +42,24 @@ import { ContactListUpdateesponseModel } from './all_contact_list/contact_list_u
 import { ContactTagListResponseModel } from './contact_tag/contact_tag_list_response_model';
 import { ViewContactListUpdateesponseModel } from './view_contact/view_contact_response_model';
 
+import { ChatDataResponseModel, MESSAGE_KEYS } from './chat/chat_data_response_model';
+import { SentMessageResponseModel } from './chat/sent_message_response_model';
+import {
+  ChangeStatusResponseModel,
+  CustomerDetailsResponseModel,
+} from './customer_details/customer_details_response_model';
+import {
+  ADDRESS_KEYS,
+  CONTACT_KEYS,
+  CONTACT_TIMES,
+  CONVERSATION_KEYS,
+  GROUP_KEYS,
+  NOTE_KEYS,
+} from './customer_details/customer_records';
+import { ACCOUNT_KEYS, AllNumbersResponseModel } from './home/all_numbers_response_model';
+import { ChatListResponseModel, LAST_MESSAGE_KEYS } from './home/chat_list_response_model';
+import { SwitchNumbersResponseModel } from './home/switch_numbers_response_model';
+
 // --- What a record must look like -------------------------------------------------------------
 
 /** Checks a value and adds one line per problem, naming where it is. */
@@ -232,6 +250,46 @@ const PAGE_RECORD = (values: string[]) =>
     data_values: fields(() => keysOf(values, text)),
     ...keysOf(['created_at', 'updated_at'], text),
   }));
+
+// The inbox's records: every scalar is read in its text form, so a number does as well as a text.
+const scalar = kind('a text, number or flag', (v) => ['string', 'number', 'boolean'].includes(typeof v));
+const scalars = (keys: readonly string[]) => keysOf(keys, nullable(scalar));
+/** A list that may be empty. */
+const anyListOf =
+  (check: Check): Check =>
+  (value, where, problems) => {
+    if (!Array.isArray(value))
+      return void problems.push(`${where}: a list expected, ${describeValue(value)} sent`);
+    value.forEach((item, i) => check(item, `${where}[${i}]`, problems));
+  };
+const LIST_TAG = fields(() => ({
+  id: integer,
+  user_id: integer,
+  name: text,
+  created_at: text,
+  updated_at: text,
+  pivot: fields(() => ({ contact_id: integer, contact_tag_id: integer })),
+}));
+const CONVERSATION_ROW = fields(() => ({
+  ...scalars(CONVERSATION_KEYS),
+  contact: fields(() => ({ ...scalars([...CONTACT_KEYS, ...CONTACT_TIMES]), tags: anyListOf(LIST_TAG) })),
+  last_message: nullable(fields(() => scalars(LAST_MESSAGE_KEYS))),
+  unseen_messages: scalar,
+}));
+const MESSAGE = fields(() => scalars(MESSAGE_KEYS));
+const GROUP = fields(() => ({ ...scalars(GROUP_KEYS), pivot: nullable(fields(() => ({}))) }));
+const CUSTOMER = fields(() => ({
+  ...scalars([...CONTACT_KEYS, ...CONTACT_TIMES]),
+  details: (value, where, problems) => {
+    if (!(Array.isArray(value) && value.length === 0) && !isObject(value) && value !== null) {
+      problems.push(`${where}: an object, [] or null expected, ${describeValue(value)} sent`);
+    }
+  },
+  tags: anyListOf(GROUP),
+  lists: anyListOf(GROUP),
+  address: nullable(fields(() => keysOf(ADDRESS_KEYS, nullable(text)))),
+}));
+const NOTE = fields(() => scalars(NOTE_KEYS));
 
 // --- The endpoints ------------------------------------------------------------------------------
 
@@ -552,6 +610,98 @@ const CONTRACTS: Contract[] = [
     records: { 'data.faq': listOf(PAGE_RECORD(['question', 'answer'])) },
   },
   ...contactBookContracts(),
+
+  {
+    name: 'WhatsApp numbers',
+    as: 'demo',
+    url: 'whatsapp-account',
+    read: AllNumbersResponseModel.fromJson,
+    records: { 'data.whatsapp_accounts': listOf(fields(() => scalars(ACCOUNT_KEYS))) },
+  },
+  {
+    name: 'number switch',
+    as: 'demo',
+    method: 'POST',
+    url: 'whatsapp-account/connect/2',
+    body: {},
+    read: SwitchNumbersResponseModel.fromJson,
+  },
+  {
+    name: 'conversation list',
+    as: 'agent',
+    url: 'inbox/conversation-list/?status=&page=1&search=',
+    read: ChatListResponseModel.fromJson,
+    records: { 'data.conversations.data': listOf(CONVERSATION_ROW), 'data.profilePath': text },
+  },
+  {
+    name: 'message page',
+    as: 'demo',
+    url: 'inbox/conversation-message/1?page=1&search=',
+    read: ChatDataResponseModel.fromJson,
+    records: {
+      'data.messages.data': listOf(MESSAGE),
+      'data.contact': CUSTOMER,
+      'data.mediaBasePath': text,
+      'data.whatsapp_account_id': scalar,
+    },
+  },
+  {
+    name: 'sending a message',
+    as: 'demo',
+    method: 'POST',
+    url: 'inbox/chat/message/send',
+    body: { conversation_id: '2', message: 'Your parcel is on its way' },
+    read: SentMessageResponseModel.fromJson,
+    records: { 'data.message': MESSAGE },
+  },
+  {
+    name: 'sending a failed message again',
+    as: 'demo',
+    method: 'POST',
+    url: 'inbox/chat/message/resend',
+    body: { message_id: '299' },
+    read: SentMessageResponseModel.fromJson,
+    records: { 'data.message': MESSAGE },
+  },
+  {
+    name: 'customer details',
+    as: 'demo',
+    url: 'inbox/conversation/details/1',
+    read: CustomerDetailsResponseModel.fromJson,
+    records: {
+      'data.conversation': fields(() => ({
+        ...scalars(CONVERSATION_KEYS),
+        contact: CUSTOMER,
+        notes: listOf(NOTE),
+      })),
+      'data.profilePath': text,
+    },
+  },
+  {
+    name: 'conversation status',
+    as: 'demo',
+    method: 'POST',
+    url: 'inbox/conversation/status/1',
+    body: { status: '3' },
+    read: ChangeStatusResponseModel.fromJson,
+  },
+  {
+    name: 'a new note',
+    as: 'demo',
+    method: 'POST',
+    url: 'inbox/note/store',
+    body: { conversation_id: '1', note: 'Called back' },
+    read: ChangeStatusResponseModel.fromJson,
+    records: { 'data.note': NOTE },
+  },
+  {
+    name: 'deleting a note',
+    as: 'demo',
+    method: 'POST',
+    url: 'inbox/note/delete/1',
+    body: {},
+    read: ChangeStatusResponseModel.fromJson,
+  },
 ];
 
 // The contact book's answers: a contact row as the list, member and search answers carry it.

@@ -25,6 +25,7 @@ describe('readEnvelope', () => {
     ['a message that is one text', { message: 'oops' }, {}],
     ['"required" message absent', { status: 'success' }, { message: 'required' }],
     ['a data list', { data: [] }, {}],
+    ['"texts" message holding a number', { message: ['a', 3] }, { message: 'texts' }],
   ])('fails on %s', (_name, body, reading) => {
     expect(() => readEnvelope(body, data, reading)).toThrow();
   });

@@ -32,8 +32,9 @@ export interface EnvelopeReading {
    * "list" (default): absent or null gives an empty list, a list its texts, another type fails.
    * "any": a list gives its texts and any other value an empty list.
    * "required": a list gives its texts; absent, null or another type fails.
+   * "texts": as "list", and every element must be a text.
    */
-  message?: 'list' | 'any' | 'required';
+  message?: 'list' | 'any' | 'required' | 'texts';
 }
 
 function readStatus(json: JsonObject, reading: EnvelopeReading['status']): string | undefined {
@@ -44,6 +45,10 @@ function readMessageList(json: JsonObject, reading: EnvelopeReading['message']):
   if (reading === 'any') return JsonMessageToStringList.toStringList(json.message);
   if (reading === 'required' && !Array.isArray(json.message))
     throw new JsonReadError('message', 'a list', json.message);
+  if (reading === 'texts' && Array.isArray(json.message)) {
+    const index = json.message.findIndex((line) => typeof line !== 'string');
+    if (index >= 0) throw new JsonReadError(`message[${index}]`, 'a text', json.message[index]);
+  }
   return readMessages(json);
 }
 
