@@ -7,7 +7,7 @@ export const ProfileEditForm = interimPage('ProfileEditForm');
 export const EditPersonalInformationScreen = interimPage('EditPersonalInformationScreen');
 export { ChangePasswordScreen } from '@/app/screens/account/change-password/change_password_screen';
 export const TwoFactorSetupScreen = interimPage('TwoFactorSetupScreen');
-export const LanguageScreen = interimPage('LanguageScreen');
+export { LanguageScreen } from '@/app/screens/language/language_screen';
 export { NotificationScreen } from '@/app/screens/notification/notification_screen';
 export { NotificationSettingScreen } from '@/app/screens/notification/notification_setting_screen';
 export { PrivacyPolicyScreen } from '@/app/screens/privacy_policy/privacy_policy_screen';
