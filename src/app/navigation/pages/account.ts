@@ -2,9 +2,9 @@
 import { interimPage } from '@/app/screens/interim/interim_screen';
 
 export const MenuScreen = interimPage('MenuScreen');
-export const ProfileScreen = interimPage('ProfileScreen');
-export const ProfileEditForm = interimPage('ProfileEditForm');
-export const EditPersonalInformationScreen = interimPage('EditPersonalInformationScreen');
+export { ProfileScreen } from '@/app/screens/edit_profile/edit_profile_screen';
+export { ProfileEditForm } from '@/app/screens/edit_profile/widget/profile_edit_from';
+export { EditPersonalInformationScreen } from '@/app/screens/menu/widgets/edit_personal_information_screen';
 export { ChangePasswordScreen } from '@/app/screens/account/change-password/change_password_screen';
 export const TwoFactorSetupScreen = interimPage('TwoFactorSetupScreen');
 export { LanguageScreen } from '@/app/screens/language/language_screen';
