@@ -13,6 +13,7 @@ export const ACCOUNT_TRANSLATIONS: Translations = {
     'Enter first name': 'أدخل الاسم الأول',
     'Enter last name': 'أدخل اسم العائلة',
     Number: 'الرقم',
+    'Change picture': 'تغيير الصورة',
 
     // Change password
     'Please provide a strong password to protect your account': 'يرجى اختيار كلمة مرور قوية لحماية حسابك',

@@ -2,12 +2,12 @@
 import { interimPage } from '@/app/screens/interim/interim_screen';
 
 export const MenuScreen = interimPage('MenuScreen');
-export const ProfileScreen = interimPage('ProfileScreen');
-export const ProfileEditForm = interimPage('ProfileEditForm');
-export const EditPersonalInformationScreen = interimPage('EditPersonalInformationScreen');
+export { ProfileScreen } from '@/app/screens/edit_profile/edit_profile_screen';
+export { ProfileEditForm } from '@/app/screens/edit_profile/widget/profile_edit_from';
+export { EditPersonalInformationScreen } from '@/app/screens/menu/widgets/edit_personal_information_screen';
 export { ChangePasswordScreen } from '@/app/screens/account/change-password/change_password_screen';
 export const TwoFactorSetupScreen = interimPage('TwoFactorSetupScreen');
-export const LanguageScreen = interimPage('LanguageScreen');
+export { LanguageScreen } from '@/app/screens/language/language_screen';
 export { NotificationScreen } from '@/app/screens/notification/notification_screen';
 export { NotificationSettingScreen } from '@/app/screens/notification/notification_setting_screen';
 export { PrivacyPolicyScreen } from '@/app/screens/privacy_policy/privacy_policy_screen';
