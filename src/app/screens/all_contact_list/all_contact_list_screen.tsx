@@ -28,7 +28,7 @@ export function AllContactListScreen() {
     deleteQuestion: tr('Are you sure to delete this contact list?'),
     addClearsName: false,
     // the member count's word is shown as written
-    subtitle: (row) => <span className="lm-subHeading14W400">{`${row.contact.length} Contacts`}</span>,
+    subtitle: (row) => <bdi className="lm-subHeading14W400">{`${row.contact.length} Contacts`}</bdi>,
     moreEntries: (row) =>
       MyUtils.checkPermission('view list contact')
         ? [

@@ -5,8 +5,6 @@ import type { GroupListController } from '@/data/controller/all_contact_list/gro
 import { AssetIcon } from '@/app/components/asset_icon';
 import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
-import { CustomAlertDialog } from '@/app/components/dialog/custom_alert_dialog';
-import { DeleteDialogue } from '@/app/components/dialog/delete_dialogue';
 import { TextFieldPrefixIcon } from '@/app/components/image/text_field_prefix_icon';
 import { RefreshableList } from '@/app/components/list/refreshable_list';
 import { NoDataWidget } from '@/app/components/no_data/no_data_widget';
@@ -14,6 +12,7 @@ import { type RowMenuEntry, RowMenu } from '@/app/components/row_menu/row_menu';
 import { AllContactShimmer, type AllContactShimmerProps } from '@/app/components/shimmer/all_contact_shimmer';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
 import { useDebouncer } from '@/app/components/use_debouncer';
+import { confirmDelete } from './delete_confirmation';
 import { openGroupNameDialogue } from './group_name_dialogue';
 import './group_list.css';
 
@@ -38,24 +37,6 @@ export interface GroupListLook<R extends Row> {
   moreEntries?: (row: R) => RowMenuEntry[];
   /** The line under the name. */
   subtitle?: (row: R) => ReactNode;
-}
-
-/** The confirmation of a delete, rebuilt with the controller so "Yes" shows its busy state. */
-function DeleteConfirmation({
-  controller,
-  question,
-}: {
-  controller: GroupListController<Row>;
-  question: string;
-}) {
-  useController(controller);
-  return (
-    <DeleteDialogue
-      message={question}
-      isLoading={controller.isDeleteLoading}
-      onTap={() => void controller.deleteMessage()}
-    />
-  );
 }
 
 /** A paged, searchable list of contact lists or tags with its add button and row menus. */
@@ -92,11 +73,12 @@ export function GroupListPage<R extends Row>({
         label: 'Delete',
         onSelect: () => {
           controller.deleteId = id;
-          setTimeout(() => {
-            new CustomAlertDialog(
-              <DeleteConfirmation controller={shared} question={look.deleteQuestion} />,
-            ).customAlertDialog();
-          }, 0);
+          confirmDelete({
+            controller,
+            question: look.deleteQuestion,
+            isLoading: () => controller.isDeleteLoading,
+            onYes: () => void controller.deleteMessage(),
+          });
         },
       });
     }
