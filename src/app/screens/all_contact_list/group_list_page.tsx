@@ -6,13 +6,13 @@ import { AssetIcon } from '@/app/components/asset_icon';
 import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { TextFieldPrefixIcon } from '@/app/components/image/text_field_prefix_icon';
-import { RefreshableList } from '@/app/components/list/refreshable_list';
 import { NoDataWidget } from '@/app/components/no_data/no_data_widget';
 import { type RowMenuEntry, RowMenu } from '@/app/components/row_menu/row_menu';
 import { AllContactShimmer, type AllContactShimmerProps } from '@/app/components/shimmer/all_contact_shimmer';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
 import { useDebouncer } from '@/app/components/use_debouncer';
 import { confirmDelete } from './delete_confirmation';
+import { PagedListArea } from './paged_list_area';
 import { openGroupNameDialogue } from './group_name_dialogue';
 import './group_list.css';
 
@@ -146,14 +146,7 @@ export function GroupListPage<R extends Row>({
               textInputType="email"
               onChanged={() => debouncer.run(() => void controller.initData({ initPage: true }))}
             />
-            <RefreshableList
-              onRefresh={() => controller.initData({ initPage: true })}
-              onEndReached={() => {
-                if (controller.hasNext) void controller.initData();
-              }}
-            >
-              {content}
-            </RefreshableList>
+            <PagedListArea list={controller}>{content}</PagedListArea>
           </div>
         }
       />

@@ -7,9 +7,9 @@ import { AddNewContactRepo } from '@/data/repo/view_contact/add_new_contact_repo
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
 import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
-import { RefreshableList } from '@/app/components/list/refreshable_list';
 import { NoDataWidget } from '@/app/components/no_data/no_data_widget';
 import { useRouteArguments, useScreenSetup } from '@/app/navigation/route_context';
+import { PagedListArea } from '@/app/screens/all_contact_list/paged_list_area';
 import { contactName, contactPhone, textArgument } from './contact_avatar';
 import './view_contact.css';
 
@@ -74,14 +74,7 @@ export function AddNewContactGroupScreen() {
         titleFontSize={20}
         body={
           <div className="lm-members-body">
-            <RefreshableList
-              onRefresh={() => controller.initData({ initPage: true })}
-              onEndReached={() => {
-                if (controller.hasNext) void controller.initData();
-              }}
-            >
-              {content}
-            </RefreshableList>
+            <PagedListArea list={controller}>{content}</PagedListArea>
           </div>
         }
         floatingActionButton={

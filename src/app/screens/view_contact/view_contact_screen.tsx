@@ -12,12 +12,12 @@ import { AssetIcon } from '@/app/components/asset_icon';
 import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { TextFieldPrefixIcon } from '@/app/components/image/text_field_prefix_icon';
-import { RefreshableList } from '@/app/components/list/refreshable_list';
 import { NoDataWidget } from '@/app/components/no_data/no_data_widget';
 import { AllContactShimmer } from '@/app/components/shimmer/all_contact_shimmer';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
 import { useDebouncer } from '@/app/components/use_debouncer';
 import { useRouteArguments, useScreenSetup } from '@/app/navigation/route_context';
+import { PagedListArea } from '@/app/screens/all_contact_list/paged_list_area';
 import { confirmDelete } from '@/app/screens/all_contact_list/delete_confirmation';
 import { ContactAvatar, contactName, contactPhone, textArgument } from './contact_avatar';
 import './view_contact.css';
@@ -129,14 +129,7 @@ export function ViewContactScreen() {
               hasShadow={false}
               onChanged={(text) => debouncer.run(() => void controller.search(text))}
             />
-            <RefreshableList
-              onRefresh={() => controller.initData({ initPage: true })}
-              onEndReached={() => {
-                if (controller.hasNext) void controller.initData();
-              }}
-            >
-              {content}
-            </RefreshableList>
+            <PagedListArea list={controller}>{content}</PagedListArea>
           </div>
         }
       />
