@@ -83,3 +83,15 @@ for (const language of ['en', 'ar'] as Language[]) {
     await page.screenshot(artefact(language, 'contact-tags'));
   });
 }
+
+for (const language of ['en', 'ar'] as Language[]) {
+  test(`the sample new-contact page in ${language}: its buttons leave it open`, async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url, 'demo', language);
+    await pushRoute(page, '/add_new_contact');
+    const form = currentPage(page).getByTestId('add-new-contact');
+    await form.locator('input').first().fill('Ada Lovelace');
+    await form.locator('.lm-elevated-btn').first().click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/add_new_contact');
+    await page.screenshot(artefact(language, 'add-new-contact'));
+  });
+}

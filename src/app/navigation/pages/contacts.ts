@@ -8,6 +8,6 @@ export { AddNewContactGroupScreen } from '@/app/screens/view_contact/add_new_con
 export { ViewContactScreen } from '@/app/screens/view_contact/view_contact_screen';
 export { AllContactListScreen } from '@/app/screens/all_contact_list/all_contact_list_screen';
 export const CustomerAccountScreen = interimPage('CustomerAccountScreen');
-export const AddNewContact = interimPage('AddNewContact');
+export { AddNewContact } from '@/app/screens/contact/add_new_contact_screen';
 export const ContactDetailsScreen = interimPage('ContactDetailsScreen');
 export const ContactScreen = interimPage('ContactScreen');
