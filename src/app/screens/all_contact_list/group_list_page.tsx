@@ -7,10 +7,12 @@ import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { TextFieldPrefixIcon } from '@/app/components/image/text_field_prefix_icon';
 import { NoDataWidget } from '@/app/components/no_data/no_data_widget';
+import { usePermission } from '@/app/components/no_data/permission_gate';
 import { type RowMenuEntry, RowMenu } from '@/app/components/row_menu/row_menu';
 import { AllContactShimmer, type AllContactShimmerProps } from '@/app/components/shimmer/all_contact_shimmer';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
 import { useDebouncer } from '@/app/components/use_debouncer';
+import { closeTopDialog } from '@/app/components/dialog/dialog_host';
 import { confirmDelete } from './delete_confirmation';
 import { PagedListArea } from './paged_list_area';
 import { openGroupNameDialogue } from './group_name_dialogue';
@@ -49,6 +51,8 @@ export function GroupListPage<R extends Row>({
 }) {
   useController(controller);
   const debouncer = useDebouncer(500);
+  // the button shows as soon as the permission list arrives
+  const mayAdd = usePermission(look.addPermission) === 'allowed';
   const shared = controller as unknown as GroupListController<Row>;
 
   useEffect(() => {
@@ -77,7 +81,7 @@ export function GroupListPage<R extends Row>({
             controller,
             question: look.deleteQuestion,
             isLoading: () => controller.isDeleteLoading,
-            onYes: () => void controller.deleteMessage(),
+            onYes: () => void controller.deleteMessage(closeTopDialog),
           });
         },
       });
@@ -88,7 +92,7 @@ export function GroupListPage<R extends Row>({
   const title = (
     <div className="lm-group-title">
       <span className="lm-heading20W700">{look.heading}</span>
-      {MyUtils.checkPermission(look.addPermission) && (
+      {mayAdd && (
         <button
           type="button"
           className="lm-group-add"

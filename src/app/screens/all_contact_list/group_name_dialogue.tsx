@@ -44,7 +44,7 @@ export function GroupNameDialogue({ controller, title, id }: GroupNameDialoguePr
         text={tr('Submit')}
         cornerRadius={8}
         isLoading={controller.isSubmitLoading}
-        onTap={() => void controller.submit(id)}
+        onTap={() => void controller.submit(id, closeTopDialog)}
       />
     </div>
   );

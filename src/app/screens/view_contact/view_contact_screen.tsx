@@ -4,7 +4,6 @@ import { useController } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
-import { MyUtils } from '@/core/utils/my_utils';
 import { ViewContactController } from '@/data/controller/view_contact/view_contact_controller';
 import { ViewContactRepo } from '@/data/repo/view_contact/view_contact_repo';
 import { SharedPreferenceService } from '@/data/services/shared_pref_service';
@@ -13,11 +12,13 @@ import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { TextFieldPrefixIcon } from '@/app/components/image/text_field_prefix_icon';
 import { NoDataWidget } from '@/app/components/no_data/no_data_widget';
+import { usePermission } from '@/app/components/no_data/permission_gate';
 import { AllContactShimmer } from '@/app/components/shimmer/all_contact_shimmer';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
 import { useDebouncer } from '@/app/components/use_debouncer';
 import { useRouteArguments, useScreenSetup } from '@/app/navigation/route_context';
 import { PagedListArea } from '@/app/screens/all_contact_list/paged_list_area';
+import { closeTopDialog } from '@/app/components/dialog/dialog_host';
 import { confirmDelete } from '@/app/screens/all_contact_list/delete_confirmation';
 import { ContactAvatar, contactName, contactPhone, textArgument } from './contact_avatar';
 import './view_contact.css';
@@ -38,6 +39,9 @@ export function ViewContactScreen() {
     }),
   );
   const debouncer = useDebouncer(800);
+  // the add and delete icons show as soon as the permission list arrives
+  const mayAdd = usePermission('add contact to list') === 'allowed';
+  const mayRemove = usePermission('remove contact from list') === 'allowed';
 
   useEffect(() => {
     void controller.initData();
@@ -47,7 +51,7 @@ export function ViewContactScreen() {
   const title = (
     <div className="lm-members-title">
       <span className="lm-members-title-text">{`${controller.listName}-${tr('View Contact List')}`}</span>
-      {MyUtils.checkPermission('add contact to list') && (
+      {mayAdd && (
         <button
           type="button"
           className="lm-group-add"
@@ -65,7 +69,6 @@ export function ViewContactScreen() {
     </div>
   );
 
-  const mayRemove = MyUtils.checkPermission('remove contact from list');
   let content: ReactNode;
   if (controller.isLoading) content = <AllContactShimmer hideExtraIcons />;
   else if (controller.memberList.length === 0)
@@ -98,7 +101,7 @@ export function ViewContactScreen() {
                     controller,
                     question: tr('Are you sure to delete this contact?'),
                     isLoading: () => controller.isDeleteLoading,
-                    onYes: () => void controller.deleteMessage(),
+                    onYes: () => void controller.deleteMessage(closeTopDialog),
                   });
                 }}
               >

@@ -7,7 +7,7 @@ import type { ResponseModel } from '@/data/model/global/response_model/response_
 /**
  * The outcome of an action confirmed in a dialog or taken on its own page (a delete, a save, adding
  * to a list): on success `applied` runs with the answer, the dialog or page closes and the answer's
- * first message shows; a refusal shows its first message and leaves it open; another HTTP status
+ * first message shows (`close` closes the dialog; by default the page goes back); a refusal shows its first message and leaves it open; another HTTP status
  * shows the failure. An answer without messages shows no toast.
  */
 export function showActionOutcome<A extends { status?: string; message: string[] }>(
@@ -15,6 +15,7 @@ export function showActionOutcome<A extends { status?: string; message: string[]
   route: RouteGuard,
   read: (json: unknown) => A,
   applied: (answer: A) => void,
+  close: () => void = () => route.back(),
 ): void {
   if (response.statusCode !== 200) return route.error(failureMessages(response));
   const answer = read(response.responseJson);
@@ -24,11 +25,16 @@ export function showActionOutcome<A extends { status?: string; message: string[]
     return;
   }
   applied(answer);
-  route.back();
+  if (route.isCurrent) close();
   if (first.length) route.success(first);
 }
 
-/** A delete's outcome: `removeRow` runs on success. */
-export function showDeleteOutcome(response: ResponseModel, route: RouteGuard, removeRow: () => void): void {
-  showActionOutcome(response, route, DeleleContactResponseModel.fromJson, removeRow);
+/** A delete's outcome: `removeRow` runs on success, then `close` closes the confirmation. */
+export function showDeleteOutcome(
+  response: ResponseModel,
+  route: RouteGuard,
+  removeRow: () => void,
+  close: () => void,
+): void {
+  showActionOutcome(response, route, DeleleContactResponseModel.fromJson, removeRow, close);
 }

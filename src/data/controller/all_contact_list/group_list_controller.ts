@@ -59,37 +59,46 @@ export abstract class GroupListController<
   }
 
   /** Deletes the row `deleteId`; on success the confirmation closes. */
-  async deleteMessage(): Promise<void> {
+  /** Deletes the row `deleteId`; `close` closes the confirmation once it is done. */
+  async deleteMessage(close: () => void): Promise<void> {
     const id = this.deleteId;
-    await this.deleteRow('isDeleteLoading', id, (signal) => this.repo.deleteContactRepo(id, signal));
+    await this.deleteRow('isDeleteLoading', id, (signal) => this.repo.deleteContactRepo(id, signal), close);
   }
 
   /** The dialog's Submit: a name is required; `id` is the row renamed, empty for a new one. */
-  async submit(id: string): Promise<void> {
+  async submit(id: string, close: () => void): Promise<void> {
     if (this.nameController.text === '') {
       this.route.error(['Name is required']);
       return;
     }
     this.editId = id;
-    await this.submitContactData();
+    await this.submitContactData(close);
   }
 
-  /** Saves a new row (put on top) or renames the row `editId` in place. */
-  async submitContactData(): Promise<void> {
+  /** Saves a new row (put on top) or renames the row `editId` in place; `close` closes the dialog. */
+  async submitContactData(close: () => void): Promise<void> {
     if (this.isSubmitLoading) return;
     const id = this.editId;
     await this.run(
       'isSubmitLoading',
       async (signal, route) => {
         const response = await this.repo.manageContactRepo(id, this.nameController.text, signal);
-        showActionOutcome(response, route, ContactListUpdateesponseModel.fromJson, (answer) => {
-          const saved = answer.data?.data ?? {};
-          if (id === '') this.pager.prepend(this.savedRow(saved, undefined));
-          else {
-            this.pager.rows = this.pager.rows.map((row) => (row.id === id ? this.savedRow(saved, row) : row));
-          }
-          this.nameController.text = '';
-        });
+        showActionOutcome(
+          response,
+          route,
+          ContactListUpdateesponseModel.fromJson,
+          (answer) => {
+            const saved = answer.data?.data ?? {};
+            if (id === '') this.pager.prepend(this.savedRow(saved, undefined));
+            else {
+              this.pager.rows = this.pager.rows.map((row) =>
+                row.id === id ? this.savedRow(saved, row) : row,
+              );
+            }
+            this.nameController.text = '';
+          },
+          close,
+        );
       },
       { fallback: false, log: 'Save: ' },
     );

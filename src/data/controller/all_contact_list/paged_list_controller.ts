@@ -64,11 +64,13 @@ export abstract class PagedListController<Row extends { readonly id?: string }> 
     flag: 'isDeleteLoading',
     id: string,
     request: (signal: AbortSignal) => Promise<ResponseModel>,
+    close: () => void,
   ): Promise<void> {
     if ((this as { isDeleteLoading?: boolean }).isDeleteLoading) return;
     await this.run(
       flag as keyof this & string,
-      async (signal, route) => showDeleteOutcome(await request(signal), route, () => this.removeRow(id)),
+      async (signal, route) =>
+        showDeleteOutcome(await request(signal), route, () => this.removeRow(id), close),
       { fallback: false, log: 'Delete: ' },
     );
   }

@@ -34,9 +34,10 @@ export class ViewContactController extends PagedListController<ContactsData> {
     return this.initData({ initPage: true });
   }
 
-  async deleteMessage(): Promise<void> {
+  /** Deletes the row `deleteId`; `close` closes the confirmation once it is done. */
+  async deleteMessage(close: () => void): Promise<void> {
     const id = this.deleteId;
-    await this.deleteRow('isDeleteLoading', id, (signal) => this.repo.deleteContactRepo(id, signal));
+    await this.deleteRow('isDeleteLoading', id, (signal) => this.repo.deleteContactRepo(id, signal), close);
   }
 
   protected loadPage(page: number, signal: AbortSignal): Promise<ResponseModel> {

@@ -29,11 +29,13 @@ const offered = (ids: number[], next: string | null) =>
 
 let errors: ReturnType<typeof vi.spyOn>;
 let back: ReturnType<typeof vi.spyOn>;
+let close: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   errors = vi.spyOn(CustomSnackBar, 'error').mockImplementation(() => undefined);
   vi.spyOn(CustomSnackBar, 'success').mockImplementation(() => undefined);
   back = vi.spyOn(appNavigator, 'back').mockImplementation(() => undefined);
+  close = vi.fn<() => void>();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -73,11 +75,12 @@ describe('the members of a list', () => {
     expect(controller.profilePath).toBe('assets/images/contact');
 
     controller.deleteId = '8';
-    await controller.deleteMessage();
+    await controller.deleteMessage(close);
     expect(calls.at(-1)).toEqual(['deleteContactRepo', '8']);
     expect(controller.memberList.map((row) => row.id)).toEqual(['9', '7']);
     expect(controller.hasNext).toBe(false);
-    expect(back).toHaveBeenCalledOnce();
+    expect(close).toHaveBeenCalledOnce();
+    expect(back).not.toHaveBeenCalled();
   });
 });
 
