@@ -2,12 +2,12 @@
 import { interimPage } from '@/app/screens/interim/interim_screen';
 
 export const AllContactScreen = interimPage('AllContactScreen');
-export const ManageContactScreen = interimPage('ManageContactScreen');
-export const ContactTagListScreen = interimPage('ContactTagListScreen');
-export const AddNewContactGroupScreen = interimPage('AddNewContactGroupScreen');
-export const ViewContactScreen = interimPage('ViewContactScreen');
-export const AllContactListScreen = interimPage('AllContactListScreen');
+export { ManageContactScreen } from '@/app/screens/manage_contact/manage_contact_screen';
+export { ContactTagListScreen } from '@/app/screens/contact_tag/contact_tag_list_screen';
+export { AddNewContactGroupScreen } from '@/app/screens/view_contact/add_new_contact_group_screen';
+export { ViewContactScreen } from '@/app/screens/view_contact/view_contact_screen';
+export { AllContactListScreen } from '@/app/screens/all_contact_list/all_contact_list_screen';
 export const CustomerAccountScreen = interimPage('CustomerAccountScreen');
-export const AddNewContact = interimPage('AddNewContact');
+export { AddNewContact } from '@/app/screens/contact/add_new_contact_screen';
 export const ContactDetailsScreen = interimPage('ContactDetailsScreen');
 export const ContactScreen = interimPage('ContactScreen');

@@ -27,11 +27,13 @@ const saved = (id: number, name: string) =>
 let errors: ReturnType<typeof vi.spyOn>;
 let successes: ReturnType<typeof vi.spyOn>;
 let back: ReturnType<typeof vi.spyOn>;
+let close: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   errors = vi.spyOn(CustomSnackBar, 'error').mockImplementation(() => undefined);
   successes = vi.spyOn(CustomSnackBar, 'success').mockImplementation(() => undefined);
   back = vi.spyOn(appNavigator, 'back').mockImplementation(() => undefined);
+  close = vi.fn<() => void>();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -85,12 +87,12 @@ describe('the contact lists', () => {
     const controller = new AllContactListController(repo);
     await controller.initData();
     controller.deleteId = '2';
-    await controller.deleteMessage();
+    await controller.deleteMessage(close);
     expect(errors).toHaveBeenLastCalledWith(['Not yours']);
-    expect(back).not.toHaveBeenCalled();
-    await controller.deleteMessage();
+    expect(close).not.toHaveBeenCalled();
+    await controller.deleteMessage(close);
     expect(controller.allContactList.map((row) => row.id)).toEqual(['3']);
-    expect(back).toHaveBeenCalledOnce();
+    expect(close).toHaveBeenCalledOnce();
     expect(successes).toHaveBeenLastCalledWith(['Deleted']);
     expect(controller.isDeleteLoading).toBe(false);
   });
@@ -102,12 +104,12 @@ describe('the contact lists', () => {
     });
     const controller = new AllContactListController(repo);
     await controller.initData();
-    await controller.submit('');
+    await controller.submit('', close);
     expect(errors).toHaveBeenLastCalledWith(['Name is required']);
     controller.nameController.text = 'New';
-    await controller.submit('');
+    await controller.submit('', close);
     controller.nameController.text = 'Renamed';
-    await controller.submit('3');
+    await controller.submit('3', close);
     expect(controller.allContactList.map((row) => [row.id, row.name, row.contact.length])).toEqual([
       ['9', 'New', 0],
       ['3', 'Renamed', 4],
@@ -117,6 +119,9 @@ describe('the contact lists', () => {
       ['save', '3', 'Renamed'],
     ]);
     expect(controller.nameController.text).toBe('');
+    // a dialog closes; the page stays
+    expect(close).toHaveBeenCalledTimes(2);
+    expect(back).not.toHaveBeenCalled();
   });
 });
 
@@ -137,9 +142,9 @@ describe('the contact tags', () => {
     ]);
     expect(controller.hasNext).toBe(false);
     controller.nameController.text = 'vip';
-    await controller.submit('');
+    await controller.submit('', close);
     expect(errors).toHaveBeenLastCalledWith(['The name has already been taken.']);
-    expect(back).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(controller.nameController.text).toBe('vip');
   });
 });
