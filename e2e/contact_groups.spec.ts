@@ -4,7 +4,8 @@ import { artefact, type Language, openSignedIn, pushRoute } from './support/cont
 
 const dialog = (page: Page) => page.getByTestId('group-name-dialog');
 const rows = (page: Page) => currentPage(page).getByTestId('group-row');
-const toast = (page: Page) => page.locator('ion-toast');
+// The newest toast: the one it replaces may still be in the page while it leaves.
+const toast = (page: Page) => page.locator('ion-toast').last();
 
 async function nameAndSubmit(page: Page, name: string) {
   await dialog(page).locator('input').fill(name);
