@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string;
+  readonly VITE_AUTHENTICATOR_STORE_URL?: string;
 }
 
 interface ImportMeta {

@@ -16,6 +16,13 @@ export const Environment = {
   get apiBaseUrl(): string {
     return `${this.baseUrl}/api/`;
   },
+  /** The store page of the authenticator app that the two-factor set-up links to. */
+  get authenticatorStoreUrl(): string {
+    const configured = import.meta.env.VITE_AUTHENTICATOR_STORE_URL ?? '';
+    return configured.trim() !== ''
+      ? configured.trim()
+      : 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2';
+  },
   get appName(): string {
     return 'Lumarin';
   },

@@ -6,7 +6,7 @@ export { ProfileScreen } from '@/app/screens/edit_profile/edit_profile_screen';
 export { ProfileEditForm } from '@/app/screens/edit_profile/widget/profile_edit_from';
 export { EditPersonalInformationScreen } from '@/app/screens/menu/widgets/edit_personal_information_screen';
 export { ChangePasswordScreen } from '@/app/screens/account/change-password/change_password_screen';
-export const TwoFactorSetupScreen = interimPage('TwoFactorSetupScreen');
+export { TwoFactorSetupScreen } from '@/app/screens/auth/two_factor/two_factor_setup_screen';
 export { LanguageScreen } from '@/app/screens/language/language_screen';
 export { NotificationScreen } from '@/app/screens/notification/notification_screen';
 export { NotificationSettingScreen } from '@/app/screens/notification/notification_setting_screen';

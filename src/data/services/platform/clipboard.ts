@@ -32,3 +32,36 @@ const browserClipboard: ClipboardReader = {
 export function platformClipboard(): ClipboardReader {
   return isNative() ? deviceClipboard : browserClipboard;
 }
+
+/** Puts a plain text on the system clipboard. */
+export interface ClipboardWriter {
+  /** Whether the text is on the clipboard; never throws. */
+  writeText(text: string): Promise<boolean>;
+}
+
+const deviceClipboardWriter: ClipboardWriter = {
+  async writeText(text) {
+    try {
+      await Clipboard.write({ string: text });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+const browserClipboardWriter: ClipboardWriter = {
+  async writeText(text) {
+    try {
+      if (!navigator.clipboard) return false;
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+export function platformClipboardWriter(): ClipboardWriter {
+  return isNative() ? deviceClipboardWriter : browserClipboardWriter;
+}

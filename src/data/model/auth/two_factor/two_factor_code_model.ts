@@ -22,7 +22,10 @@ export class TwoFactorCodeModel {
   ) {}
 
   static fromJson(value: unknown): TwoFactorCodeModel {
-    const e = readEnvelope(value, TwoFactorCodeData.fromJson);
+    const e = readEnvelope(value, TwoFactorCodeData.fromJson, {
+      status: 'textForm',
+      message: 'any',
+    });
     return new TwoFactorCodeModel(e.remark, e.status, e.message, e.data);
   }
 }
