@@ -33,6 +33,8 @@ import { ProfileResponseModel } from './profile/profile_response_model';
 import { SupportTicketListResponseModel } from './support/support_ticket_response_model';
 import { SupportTicketViewResponseModel } from './support/support_ticket_view_response_model';
 import { USER_TEXT_KEYS } from './user/user';
+import { AllContactResponseModel } from './all_contact/all_contact_response_model';
+import { CreateContactResponseModel } from './all_contact/create_contact_response_model';
 import { DeleleContactResponseModel } from './all_contact/delete_contact_response_model';
 import { SaveContactListResponseModel } from './all_contact/save_contact_response_model';
 import { SearchContactListResponseModel } from './all_contact/search_contact_list_response_model';
@@ -774,6 +776,24 @@ function contactBookContracts(): Contract[] {
       method: 'POST',
       url: 'contact-list/contact-remove/1',
       read: DeleleContactResponseModel.fromJson,
+    },
+    {
+      name: 'contacts by status and search',
+      as: 'agent',
+      url: 'contact/list/?page=1&status=1&search=',
+      read: AllContactResponseModel.fromJson,
+      records: {
+        'data.contacts': paged(CUSTOMER),
+        'data.contact_tags': listOf(CONTACT_GROUP),
+        'data.profile_path': text,
+      },
+    },
+    {
+      name: 'a contact’s conversation',
+      as: 'demo',
+      url: 'inbox?contact_id=5',
+      read: CreateContactResponseModel.fromJson,
+      records: { 'data.conversation': fields(() => scalars(CONVERSATION_KEYS)) },
     },
     {
       name: 'deleting a contact',
