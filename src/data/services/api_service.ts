@@ -267,7 +267,13 @@ export class ApiService {
     }
   }
 
-  static async downloadFile(url: string, savePath: string, signal?: AbortSignal): Promise<ResponseModel> {
+  /** Writes the body at `savePath` through `writer` (the app's file writer unless one is given). */
+  static async downloadFile(
+    url: string,
+    savePath: string,
+    signal?: AbortSignal,
+    writer: FileWriter = this.fileWriter,
+  ): Promise<ResponseModel> {
     Logger.log('Downloading file from ', url);
     let written = false;
     try {
@@ -282,10 +288,10 @@ export class ApiService {
       });
       const body: Blob = response.data instanceof Blob ? response.data : new Blob([response.data]);
       written = true;
-      await this.fileWriter.write(savePath, body);
+      await writer.write(savePath, body);
       return new ResponseModel(true, 'File downloaded successfully', response.status || 200, response.data);
     } catch (error) {
-      if (written) await this.fileWriter.delete(savePath);
+      if (written) await writer.delete(savePath);
       rethrowIfAborted(error, signal);
       if (!(error instanceof AxiosError)) {
         Logger.log('Download error: ', String(error));

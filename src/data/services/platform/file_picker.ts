@@ -26,6 +26,7 @@ function pickedFile(picked: { path?: string; name: string }): DeviceFile | undef
   const path = fileNameOf(source) === picked.name ? source : picked.name;
   return {
     path,
+    sourcePath: source,
     read: async () => (await fetch(Capacitor.convertFileSrc(source))).blob(),
   };
 }

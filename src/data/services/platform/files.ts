@@ -4,6 +4,8 @@ import { Filesystem } from '@capacitor/filesystem';
 export interface DeviceFile {
   /** the file's path; its last segment is the file name */
   readonly path: string;
+  /** where the bytes lie on the device, when that differs from `path` */
+  readonly sourcePath?: string;
   read(): Promise<Blob>;
 }
 

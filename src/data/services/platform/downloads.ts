@@ -1,0 +1,96 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { capacitorFileWriter, type FileWriter, fileNameOf, mimeTypeOf } from './files';
+import { FILE_PREFIX } from './gallery';
+import { isNative } from './platform';
+
+/** The device's public download folder and how a downloaded body gets into it. */
+export interface DownloadsFolder {
+  /** The folder's path, or undefined when the device has none. */
+  folder(): Promise<string | undefined>;
+  writer: FileWriter;
+  /** whether a saved file is then handed to the system's viewer (the browser shows it itself) */
+  opensSavedFiles: boolean;
+}
+
+const SAFE_EXTENSION = /^[A-Za-z0-9]{1,10}$/;
+
+/**
+ * The name a downloaded file gets: ours, never the server's: "Lumarin_", the time in ms and the
+ * given type as its extension when that is 1 to 10 letters or digits, else "bin".
+ */
+export function downloadFileName(type: string, now: number = Date.now()): string {
+  return `${FILE_PREFIX}${now}.${SAFE_EXTENSION.test(type) ? type : 'bin'}`;
+}
+
+const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
+
+const deviceDownloads: DownloadsFolder = {
+  async folder() {
+    try {
+      await Filesystem.stat({ path: ANDROID_DOWNLOADS });
+      return ANDROID_DOWNLOADS;
+    } catch {
+      return undefined;
+    }
+  },
+  writer: capacitorFileWriter,
+  opensSavedFiles: true,
+};
+
+/** In the browser a download goes to the browser's own download manager under our file name. */
+export const browserDownloads: DownloadsFolder = {
+  async folder() {
+    return 'Download';
+  },
+  writer: {
+    async write(path, data) {
+      const name = fileNameOf(path);
+      const url = URL.createObjectURL(new Blob([data], { type: mimeTypeOf(name) }));
+      try {
+        const link = document.createElement('a');
+        link.href = url;
+        link.download = name;
+        link.rel = 'noopener';
+        document.body.appendChild(link);
+        link.click();
+        link.remove();
+      } finally {
+        setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      }
+    },
+    async delete() {
+      // the browser's download manager holds it; nothing of ours to remove
+    },
+  },
+  opensSavedFiles: false,
+};
+
+/** The app's cache folder on the device (where the file picker puts its copies). */
+async function cacheFolder(): Promise<string | undefined> {
+  try {
+    return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/^file:\/\//, '');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Deletes a file only when it lies inside the app's cache folder (a picked file's copy); any other
+ * path, and every failure, is left alone.
+ */
+export async function deleteCachedFile(path: string): Promise<void> {
+  if (!isNative()) return;
+  const cache = await cacheFolder();
+  const plain = path.replace(/^file:\/\//, '');
+  if (!cache || plain.includes('/../') || !plain.startsWith(cache.endsWith('/') ? cache : `${cache}/`))
+    return;
+  try {
+    await Filesystem.deleteFile({ path: plain });
+  } catch {
+    // already gone
+  }
+}
+
+export const downloads = {
+  current: isNative() ? deviceDownloads : browserDownloads,
+};
