@@ -1,9 +1,17 @@
 import { mkdirSync } from 'node:fs';
+import type { Locator } from '@playwright/test';
 import { currentPage, expect, test } from './support/fixtures';
 import { openShellSignedIn } from './support/shell';
 
 const TABS = ['Dashboard', 'Chats', 'Campaign', 'Contacts', 'Account'];
-const SCREENS = ['DashboardScreen', 'ChatHomeScreen', 'CampaignsScreen', 'ContactScreen', 'MenuScreen'];
+// Each tab's screen, by the test id of its root, or by its name while it is a stand-in
+const SCREENS = ['dashboard-screen', 'ChatHomeScreen', 'CampaignsScreen', 'ContactScreen', 'MenuScreen'];
+
+/** Expects the tab's screen to be `screen`. */
+async function expectScreen(shell: Locator, screen: string) {
+  if (/^[a-z-]+$/.test(screen)) await expect(shell.getByTestId(screen)).toHaveCount(1);
+  else await expect(shell.getByTestId('interim-screen')).toHaveText(screen);
+}
 
 test.beforeAll(() => mkdirSync('test-results/screens', { recursive: true }));
 
@@ -16,7 +24,7 @@ test('the shell shows only the selected tab and starts it afresh on each visit',
   const mounted = shell.locator('[data-tab-screen]');
   await expect(mounted).toHaveCount(1);
   await expect(mounted).toHaveAttribute('data-tab-screen', 'Dashboard');
-  await expect(shell.getByTestId('interim-screen')).toHaveText('DashboardScreen');
+  await expectScreen(shell, SCREENS[0]!);
   await app.screenshot({ path: 'test-results/screens/bottom_nav_bar.png' });
   const firstDashboard = await mounted.getAttribute('data-tab-mount');
 
@@ -29,7 +37,7 @@ test('the shell shows only the selected tab and starts it afresh on each visit',
     await expect(shell.getByRole('tab', { selected: true })).toHaveText(label);
     await expect(mounted).toHaveCount(1);
     await expect(mounted).toHaveAttribute('data-tab-screen', label);
-    await expect(shell.getByTestId('interim-screen')).toHaveText(SCREENS[index]!);
+    await expectScreen(shell, SCREENS[index]!);
   }
 
   await shell.getByRole('tab', { name: 'Dashboard' }).click();

@@ -25,6 +25,7 @@ export const DASHBOARD_TRANSLATIONS: Translations = {
     'Manage Agent': 'إدارة الوكلاء',
     'Recent Campaign': 'أحدث الحملات',
     'View all': 'عرض الكل',
+    Notifications: 'الإشعارات',
 
     // Account menu
     'Account Setting ': 'إعدادات الحساب',

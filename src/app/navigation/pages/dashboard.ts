@@ -2,5 +2,5 @@
 import { interimPage } from '@/app/screens/interim/interim_screen';
 
 export { BottomNavBar } from '@/app/screens/bottom_nav_bar/bottom_nav_bar';
-export const DashboardScreen = interimPage('DashboardScreen');
+export { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
 export const CreateCampaignScreen = interimPage('CreateCampaignScreen');

@@ -4,6 +4,7 @@ import { MyColor } from '@/core/utils/my_color';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
 import { InterimScreen } from '@/app/screens/interim/interim_screen';
+import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
 import { useDashboardController } from '@/app/screens/dashboard/use_dashboard_controller';
 import { BottomNavItem } from './bottom_nav_item';
 import './bottom_nav_bar.css';
@@ -26,7 +27,7 @@ export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
     label: 'Dashboard',
     selectedIcon: 'assets/icons/selected_dashboard.svg',
     unselectedIcon: 'assets/icons/unselected_dashboard.svg',
-    screen: () => <InterimScreen screen="DashboardScreen" />,
+    screen: ({ changeScreen }) => <DashboardScreen onTabChange={changeScreen} />,
   },
   {
     label: 'Chats',
@@ -82,12 +83,9 @@ export function BottomNavBar() {
 
   useWillPop('');
 
-  // The dashboard's controller holds the permission list every tab's gates read; it lives with the shell.
-  const dashboard = useDashboardController();
-  useEffect(() => {
-    void dashboard.refreshGeneralSettings();
-    void dashboard.loadData();
-  }, [dashboard]);
+  // The dashboard's controller holds the permission list every tab's gates read: registered here, it
+  // lives with the shell, and the Dashboard tab loads it on each visit.
+  useDashboardController();
 
   useEffect(() => {
     void applySystemBarStyle({
