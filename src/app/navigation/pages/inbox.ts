@@ -2,6 +2,6 @@
 import { interimPage } from '@/app/screens/interim/interim_screen';
 
 export const ChatScreen = interimPage('ChatScreen');
-export const ChatPersonDetailsScreen = interimPage('ChatPersonDetailsScreen');
-export const CustomerDetailsScreen = interimPage('CustomerDetailsScreen');
+export { ChatPersonDetailsScreen } from '@/app/screens/customer_details/chat_person_details_screen';
+export { CustomerDetailsScreen } from '@/app/screens/customer_details/customer_details_screen';
 export const PreviewImage = interimPage('PreviewImage');
