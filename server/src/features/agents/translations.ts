@@ -73,6 +73,7 @@ export const AGENTS_TRANSLATIONS: Translations = {
     // Permissions
     'Agent Permission': 'صلاحيات الوكيل',
     'Save Permission': 'حفظ الصلاحيات',
+    'Select all': 'تحديد الكل',
     ...Object.fromEntries(Object.entries(GROUP_NAMES).map(([en, ar]) => [titleCase(en), ar])),
     ...Object.fromEntries(Object.entries(PERMISSION_NAMES).map(([en, ar]) => [titleCase(en), ar])),
 
