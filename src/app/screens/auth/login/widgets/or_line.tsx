@@ -1,5 +1,5 @@
 import { tr } from '@/core/translations/tr';
-import '../login.css';
+import '@/app/screens/auth/login/login.css';
 
 /** The "or" divider under the social sign-in row. */
 export function OrLine() {

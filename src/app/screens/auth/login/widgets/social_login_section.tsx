@@ -8,7 +8,7 @@ import { SocialLoginController } from '@/data/controller/auth/social_login_contr
 import { SocialLoginRepo } from '@/data/repo/auth/social_login_repo';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { useScreenSetup } from '@/app/navigation/route_context';
-import '../login.css';
+import '@/app/screens/auth/login/login.css';
 
 interface SocialLoginItemProps {
   onTap: () => void;
