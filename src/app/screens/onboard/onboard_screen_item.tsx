@@ -1,7 +1,7 @@
 import type { OnBoardItemModel } from '@/data/model/onboard/onboard_item_model';
 import { assetUrl } from '@/app/components/asset_icon';
 import { DefaultText } from '@/app/components/text/default_text';
-import { Space } from '@/app/components/space';
+import { spaceDown } from '@/core/utils/app_style';
 import './onboard.css';
 
 /** One onboarding page: its picture, title and subtitle. */
@@ -9,9 +9,9 @@ export function OnboardScreenItem({ item }: { item: OnBoardItemModel }) {
   return (
     <div className="lm-onboard-item">
       <img src={assetUrl(item.image)} alt="" aria-hidden="true" draggable={false} />
-      <Space h={24} />
+      {spaceDown(24)}
       <DefaultText text={item.title} className="lm-heading20W700" maxLines={3} textAlign="center" />
-      <Space h={12} />
+      {spaceDown(12)}
       <DefaultText text={item.subTitle} className="lm-subHeading16W400" maxLines={3} textAlign="center" />
     </div>
   );

@@ -5,7 +5,7 @@ import { MyColor } from '@/core/utils/my_color';
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { SmallText } from '@/app/components/text/small_text';
-import { Space } from '@/app/components/space';
+import { spaceDown } from '@/core/utils/app_style';
 import { OTPFieldWidget } from '@/app/components/otp_field_widget/otp_field_widget';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import type { VerificationCodeController } from '@/data/controller/auth/auth/verification_code_controller';
@@ -76,13 +76,13 @@ export function VerificationCodeBody({
   }
   return (
     <div className="lm-verification-body">
-      <Space h={20} />
+      {spaceDown(20)}
       <MessageCircle />
-      <Space h={50} />
+      {spaceDown(50)}
       <div className="lm-verification-text">
         <SmallText text={text} className="lm-label-medium" />
       </div>
-      <Space h={50} />
+      {spaceDown(50)}
       <div className="lm-verification-stretch">
         <OTPFieldWidget
           onChanged={(value) => {
@@ -91,7 +91,7 @@ export function VerificationCodeBody({
           }}
         />
       </div>
-      <Space h={30} />
+      {spaceDown(30)}
       <div className="lm-verification-stretch">
         <CustomElevatedBtn
           text={tr('Verify')}
@@ -103,9 +103,9 @@ export function VerificationCodeBody({
           }}
         />
       </div>
-      <Space h={30} />
+      {spaceDown(30)}
       <ResendRow resendLoading={resendLoading} onResend={() => void controller.sendCodeAgain()} />
-      <Space h={30} />
+      {spaceDown(30)}
     </div>
   );
 }

@@ -18,10 +18,10 @@ import type { TextEditingController } from '@/core/helper/text_editing_controlle
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { CountryBottomSheet } from '@/app/screens/global/widgets/country_bottom_sheet';
 import { usePrivacyScreen } from '@/app/components/privacy_screen/use_privacy_screen';
-import { Space } from '@/app/components/space';
+import { spaceDown } from '@/core/utils/app_style';
 import './profile_complete.css';
 
-const gap = <Space h={14} />;
+const gap = spaceDown(14);
 
 /** An optional address field; the one without a next field ends the form. */
 const plainField = (
@@ -143,7 +143,7 @@ export function ProfileCompleteScreen() {
                   controller.zipController,
                   controller.zipFocusNode,
                 )}
-                <Space h={30} />
+                {spaceDown(30)}
                 <CustomElevatedBtn
                   text={tr('Update Profile')}
                   isLoading={controller.submitLoading}

@@ -10,7 +10,7 @@ import { RegistrationRepo } from '@/data/repo/auth/signup_repo';
 import { AssetIcon } from '@/app/components/asset_icon';
 import { ImageBgWidget } from '@/app/components/image_bg_widget';
 import { NoDataOrInternetScreen } from '@/app/components/no_data/no_data_or_internet_screen';
-import { Space } from '@/app/components/space';
+import { spaceDown } from '@/core/utils/app_style';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { OrLine } from '@/app/screens/auth/login/widgets/or_line';
 import { SocialLoginSection } from '@/app/screens/auth/login/widgets/social_login_section';
@@ -63,17 +63,17 @@ export function RegistrationScreen() {
               </button>
               <h1 className="lm-heading20W700 lm-reg-title">{tr('Create Your Account')}</h1>
             </div>
-            <Space h={8} />
+            {spaceDown(8)}
             <p className="lm-subHeading15W400 lm-reg-intro">
               {tr('Register now and start your free trial with all premium features.')}
             </p>
-            <Space h={20} />
+            {spaceDown(20)}
             <SocialLoginSection />
-            <Space h={10} />
+            {spaceDown(10)}
             <OrLine />
-            <Space h={20} />
+            {spaceDown(20)}
             <RegistrationForm />
-            <Space h={24} />
+            {spaceDown(24)}
             <div className="lm-reg-login-row">
               <span className="lm-heading16W400">{tr('Already have an account?')}</span>
               <button

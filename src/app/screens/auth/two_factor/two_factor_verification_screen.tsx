@@ -14,7 +14,6 @@ import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { PinCodeField } from '@/app/components/otp_field_widget/pin_code_field';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { usePrivacyScreen } from '@/app/components/privacy_screen/use_privacy_screen';
-import { Space } from '@/app/components/space';
 import './two_factor.css';
 
 /** The authenticator code after a sign-in on an account with two-factor authentication. */
@@ -32,7 +31,6 @@ export function TwoFactorVerificationScreen() {
       <CustomAppBar title="Two Factor Authentication" titleFontSize={24} isBackToLogin />
       <IonContent className="lm-two-factor-content">
         <div className="lm-two-factor-body">
-          <Space h={20} fixed />
           <div className="lm-two-factor-circle">
             <MyAssetImageWidget
               path="assets/images/message.svg"
@@ -42,11 +40,9 @@ export function TwoFactorVerificationScreen() {
               color={MyColor.primaryColor}
             />
           </div>
-          <Space h={50} fixed />
           <p className="lm-label-medium lm-two-factor-text">
             {tr('Enter 6-digit code from your two factor authenticator APP.')}
           </p>
-          <Space h={50} fixed />
           <div className="lm-two-factor-code">
             <PinCodeField
               onChanged={(text) => controller.setCode(text)}
@@ -61,7 +57,6 @@ export function TwoFactorVerificationScreen() {
               cursorColor="#000000"
             />
           </div>
-          <Space h={30} fixed />
           <div className="lm-two-factor-button">
             <CustomElevatedBtn
               text={tr('Verify')}
@@ -71,7 +66,6 @@ export function TwoFactorVerificationScreen() {
               isLoading={controller.submitLoading}
             />
           </div>
-          <Space h={30} fixed />
         </div>
       </IonContent>
     </WillPopWidget>

@@ -11,7 +11,7 @@ import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_butt
 import { AppForm, type FormState, useFormState } from '@/app/components/form/app_form';
 import { ImageBgWidget } from '@/app/components/image_bg_widget';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
-import { Space } from '@/app/components/space';
+import { spaceDown } from '@/core/utils/app_style';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import '@/app/screens/auth/forget_password/forget_password.css';
 
@@ -23,9 +23,9 @@ export function RecoveryHeading({ title, text }: { title: string; text: string }
   return (
     <>
       <h2 className="lm-heading20W700 lm-recovery-title">{tr(title)}</h2>
-      <Space h={8} />
+      {spaceDown(8)}
       <p className="lm-subHeading15W400 lm-recovery-text">{tr(text)}</p>
-      <Space h={24} />
+      {spaceDown(24)}
     </>
   );
 }
@@ -62,7 +62,7 @@ export function RecoveryForm({
           <div className="lm-recovery-body">
             <RecoveryHeading title={title} text={text} />
             {children}
-            <Space h={30} />
+            {spaceDown(30)}
             <CustomElevatedBtn
               text={tr('Submit')}
               isLoading={submitLoading}

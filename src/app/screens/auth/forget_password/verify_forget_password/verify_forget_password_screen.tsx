@@ -12,7 +12,7 @@ import { DefaultText } from '@/app/components/text/default_text';
 import { useRouteArguments, useScreenSetup } from '@/app/navigation/route_context';
 import { MessageCircle, ResendRow } from '@/app/screens/auth/email_verification_page/verification_code_body';
 import { recoveryAppBar } from '@/app/screens/auth/forget_password/forget_password/forget_password';
-import { Space } from '@/app/components/space';
+import { spaceDown } from '@/core/utils/app_style';
 import '@/app/screens/auth/forget_password/forget_password.css';
 
 /** The second recovery step: the six-digit code sent to the address of the first step. */
@@ -39,15 +39,15 @@ export function VerifyForgetPassScreen() {
       child={
         <>
           <div className="lm-recovery-body" data-centred>
-            <Space h={20} />
+            {spaceDown(20)}
             <MessageCircle />
-            <Space h={40} />
+            {spaceDown(40)}
             <DefaultText
               text={`${tr('A 6 digits verification code sent to your email address')} : ${controller.getFormatedMail()}`}
               textAlign="center"
               maxLines={3}
             />
-            <Space h={40} />
+            {spaceDown(40)}
             <div className="lm-recovery-code">
               <PinCodeField
                 onChanged={(value) => {
@@ -65,7 +65,7 @@ export function VerifyForgetPassScreen() {
                 cursorColor={MyColor.bodyTextColor}
               />
             </div>
-            <Space h={30} />
+            {spaceDown(30)}
             <div className="lm-recovery-stretch">
               <CustomElevatedBtn
                 text={tr('Submit')}
@@ -75,7 +75,7 @@ export function VerifyForgetPassScreen() {
                 }}
               />
             </div>
-            <Space h={30} />
+            {spaceDown(30)}
             <ResendRow
               resendLoading={controller.resendLoading}
               onResend={() => void controller.resendForgetPassCode()}

@@ -9,7 +9,7 @@ import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_butt
 import { SingleCustomCheckbox } from '@/app/components/checkbox/single_custom_check_box';
 import { AppForm, useFormState } from '@/app/components/form/app_form';
 import { AssetIcon } from '@/app/components/asset_icon';
-import { Space } from '@/app/components/space';
+import { spaceDown } from '@/core/utils/app_style';
 import { LabelTextField, type LabelTextFieldProps } from '@/app/components/text-field/label_text_field';
 import { PasswordRuleField } from './password_rule_field';
 import { PrivacyPolicyTermsOfServices } from './privacy_policy_terms_of_services';
@@ -19,7 +19,7 @@ import '@/app/screens/auth/registration/registration.css';
 const icon = (path: string) => (
   <AssetIcon path={path} width="20px" height="20px" className="lm-reg-field-icon" />
 );
-const gap = (size: number) => <Space h={size} />;
+const gap = (size: number) => spaceDown(size);
 
 /** A text field of this form with its icon, moving on to the next field; the props given win. */
 function ChainedField({
