@@ -60,7 +60,7 @@ test('general settings answering HTTP 503: the splash shows the maintenance stat
   await app.reload();
   const splash = app.getByTestId('splash-screen');
   await expect(splash).toHaveAttribute('data-maintenance', 'true');
-  await expect(splash).toHaveCSS('--background', '#FFFFFF');
+  await expect(splash.locator('#background-content')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await app.screenshot(shot('splash-maintenance'));
   await expect(currentPage(app)).toHaveAttribute('data-route', '/onboard_screen');
   await expect(app.locator('ion-toast')).toHaveCount(0);

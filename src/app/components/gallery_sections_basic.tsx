@@ -255,7 +255,7 @@ function CodeSection() {
       <OTPFieldWidget onChanged={setCode} />
       <SmallText
         text={code === '' ? 'Enter the 6-digit code' : `Entered: ${code}`}
-        style={MyTextStyle.subHeading12W400()}
+        className="lm-subHeading12W400"
       />
     </Section>
   );

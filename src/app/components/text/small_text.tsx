@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
 import { tr } from '@/core/translations/tr';
 import { LINES_CLASS, linesVar } from './text_lines';
 
-/** A translated text, centred, at most three lines. */
-export function SmallText({ text, style }: { text: string; style?: CSSProperties }) {
+/** A translated text, centred, at most three lines; `className` names its text style. */
+export function SmallText({ text, className }: { text: string; className?: string }) {
   return (
-    <div className={`lm-small-text ${LINES_CLASS}`} style={{ ...style, ...linesVar(3) }}>
+    <div className={`lm-small-text ${LINES_CLASS} ${className ?? ''}`.trim()} style={linesVar(3)}>
       {tr(text)}
     </div>
   );

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -7,7 +6,6 @@ import 'swiper/css';
 import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
 import { tr } from '@/core/translations/tr';
-import { h, r, w } from '@/core/utils/dimensions';
 import { OnboardController } from '@/data/controller/onboard/onboard_controller';
 import { isE2eBuild } from '@/data/services/platform/platform';
 import { AnnotatedRegionWidget } from '@/app/components/annotated_region/annotated_region_widget';
@@ -15,6 +13,7 @@ import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_butt
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { OnboardTransparentImageAndSkip } from './widgets/onboard_transparent_image';
 import { OnboardScreenItem } from './onboard_screen_item';
+import './onboard.css';
 
 /** Three swipeable pages that present the service, shown until they are finished or skipped. */
 export function OnboardScreen() {
@@ -36,31 +35,16 @@ export function OnboardScreen() {
       navigationBarColor="#FFFFFF"
       safeAreaTop={false}
       child={
-        <IonContent fullscreen scrollY={false} style={{ '--background': '#F5F2EB' } as CSSProperties}>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              height: '100%',
-              paddingBottom: h(24),
-              boxSizing: 'border-box',
-            }}
-          >
-            <div style={{ flex: 'none' }}>
+        <IonContent fullscreen scrollY={false} className="lm-onboard-content">
+          <div className="lm-onboard-frame">
+            <div className="lm-onboard-fixed">
               <OnboardTransparentImageAndSkip
                 showSkip={!controller.isLastPage}
                 onSkip={() => void controller.finish()}
               />
             </div>
             <Swiper
-              style={
-                {
-                  flex: '1 1 0',
-                  minHeight: 0,
-                  width: '100%',
-                  '--swiper-wrapper-transition-timing-function': 'ease-in-out',
-                } as CSSProperties
-              }
+              className="lm-onboard-pages"
               slidesPerView={1}
               speed={isE2eBuild() ? 0 : 300}
               onSwiper={setSwiper}
@@ -68,34 +52,23 @@ export function OnboardScreen() {
               data-testid="onboard-pages"
             >
               {pages.map((item) => (
-                <SwiperSlide key={item.image} style={{ height: '100%' }}>
+                <SwiperSlide key={item.image}>
                   <OnboardScreenItem item={item} />
                 </SwiperSlide>
               ))}
             </Swiper>
-            <div
-              role="tablist"
-              style={{ display: 'flex', justifyContent: 'center', flex: 'none', paddingTop: h(16) }}
-            >
+            <div role="tablist" className="lm-onboard-dots">
               {pages.map((item, index) => (
                 <span
                   key={item.image}
                   role="tab"
                   aria-selected={index === controller.currentIndex}
                   aria-label={`${index + 1}`}
-                  style={{
-                    width: r(12),
-                    height: r(12),
-                    marginInline: 3,
-                    borderRadius: '50%',
-                    boxSizing: 'border-box',
-                    border: `1.7px solid ${index === controller.currentIndex ? '#4CAF50' : '#9E9E9E'}`,
-                  }}
+                  className="lm-onboard-dot"
                 />
               ))}
             </div>
-            <div style={{ height: h(35), flex: 'none' }} />
-            <div style={{ paddingInline: w(16), flex: 'none' }}>
+            <div className="lm-onboard-button">
               <CustomElevatedBtn
                 text={tr(isLast ? 'Continue' : 'Next')}
                 onTap={() => controller.next()}

@@ -1,39 +1,18 @@
-import { h } from '@/core/utils/dimensions';
-import { MyTextStyle } from '@/core/utils/text_style';
 import type { OnBoardItemModel } from '@/data/model/onboard/onboard_item_model';
 import { assetUrl } from '@/app/components/asset_icon';
 import { DefaultText } from '@/app/components/text/default_text';
+import { spaceDown } from '@/core/utils/app_style';
+import './onboard.css';
 
 /** One onboarding page: its picture, title and subtitle. */
 export function OnboardScreenItem({ item }: { item: OnBoardItemModel }) {
   return (
-    <div
-      style={{
-        marginInline: 18,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        height: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
-      <img
-        src={assetUrl(item.image)}
-        alt=""
-        aria-hidden="true"
-        draggable={false}
-        style={{ maxWidth: '100%', minHeight: 0, flex: '0 1 auto', objectFit: 'contain' }}
-      />
-      <div style={{ height: h(24), flex: 'none' }} />
-      <DefaultText text={item.title} style={MyTextStyle.heading20W700()} maxLines={3} textAlign="center" />
-      <div style={{ height: h(12), flex: 'none' }} />
-      <DefaultText
-        text={item.subTitle}
-        style={MyTextStyle.subHeading16W400()}
-        maxLines={3}
-        textAlign="center"
-      />
+    <div className="lm-onboard-item">
+      <img src={assetUrl(item.image)} alt="" aria-hidden="true" draggable={false} />
+      {spaceDown(24)}
+      <DefaultText text={item.title} className="lm-heading20W700" maxLines={3} textAlign="center" />
+      {spaceDown(12)}
+      <DefaultText text={item.subTitle} className="lm-subHeading16W400" maxLines={3} textAlign="center" />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
@@ -10,6 +9,7 @@ import { AnnotatedRegionWidget } from '@/app/components/annotated_region/annotat
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { SplashBgImage } from './splash_bg_image';
+import './splash.css';
 
 /** The first route: the splash artwork while the start-up data loads. */
 export function SplashScreen() {
@@ -26,7 +26,6 @@ export function SplashScreen() {
     void controller.gotoNextPage();
   }, [controller]);
 
-  const background = controller.isMaintenance ? '#FFFFFF' : '#F5F2EB';
   return (
     <AnnotatedRegionWidget
       statusBarColor="transparent"
@@ -37,11 +36,10 @@ export function SplashScreen() {
           fullscreen
           data-testid="splash-screen"
           data-maintenance={controller.isMaintenance ? 'true' : 'false'}
-          style={{ '--background': background } as CSSProperties}
+          className="lm-splash-content"
         >
           <SplashBgImage />
-          <div style={{ height: h(30) }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className="lm-splash-mark">
             <MyAssetImageWidget
               path="assets/icons/splash_screen_icon.svg"
               isSvg

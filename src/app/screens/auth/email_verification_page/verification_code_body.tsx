@@ -1,33 +1,20 @@
 import { IonSpinner } from '@ionic/react';
-import { assetUrl } from '@/app/components/asset_icon';
-import { withOpacity } from '@/app/components/color_opacity';
 import { tr } from '@/core/translations/tr';
-import { h, r, w } from '@/core/utils/dimensions';
+import { r } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { SmallText } from '@/app/components/text/small_text';
+import { spaceDown } from '@/core/utils/app_style';
 import { OTPFieldWidget } from '@/app/components/otp_field_widget/otp_field_widget';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import type { VerificationCodeController } from '@/data/controller/auth/auth/verification_code_controller';
+import '@/app/screens/auth/email_verification_page/verification.css';
 
 /** The green-tinted circle with the message picture, above a code entry. */
 export function MessageCircle() {
   return (
-    <div
-      style={{
-        width: r(100),
-        height: r(100),
-        borderRadius: '50%',
-        background: withOpacity(MyColor.primaryColor, 0.075),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
+    <div className="lm-message-circle">
       <MyAssetImageWidget
         path="assets/images/message.svg"
         isSvg
@@ -50,27 +37,16 @@ export function ResendRow({
   underline?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(6) }}>
-      <span style={MyTextStyle.subHeading14W400()}>{tr("Didn't receive code?")}</span>
+    <div className="lm-resend-row">
+      <span className="lm-subHeading14W400">{tr("Didn't receive code?")}</span>
       {resendLoading ? (
-        <IonSpinner
-          name="circular"
-          data-testid="resend-loading"
-          style={{ width: 18, height: 18, color: MyColor.primaryColor }}
-        />
+        <IonSpinner name="circular" data-testid="resend-loading" />
       ) : (
         <button
           type="button"
           onClick={onResend}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: 'pointer',
-            ...MyTextStyle.subHeading14W600(),
-            color: MyColor.primaryColor,
-            textDecoration: underline ? 'underline' : 'none',
-          }}
+          className="lm-subHeading14W600 lm-resend-link"
+          data-plain={!underline || undefined}
         >
           {tr('Resend Code')}
         </button>
@@ -93,31 +69,21 @@ export function VerificationCodeBody({
   const { isLoading, code, submitLoading, resendLoading } = controller;
   if (isLoading) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <IonSpinner name="circular" data-testid="page-loading" style={{ color: MyColor.primaryColor }} />
+      <div className="lm-verification-loading">
+        <IonSpinner name="circular" data-testid="page-loading" />
       </div>
     );
   }
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        background: `url("${assetUrl('assets/images/chat_bg.png')}") center / cover no-repeat`,
-        padding: `${h(20)} ${w(15)}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ height: h(20) }} />
+    <div className="lm-verification-body">
+      {spaceDown(20)}
       <MessageCircle />
-      <div style={{ height: h(50) }} />
-      <div style={{ marginInline: '7vw' }}>
-        <SmallText text={text} style={{ ...themeTextStyle('labelMedium'), color: MyColor.bodyTextColor }} />
+      {spaceDown(50)}
+      <div className="lm-verification-text">
+        <SmallText text={text} className="lm-label-medium" />
       </div>
-      <div style={{ height: h(50) }} />
-      <div style={{ alignSelf: 'stretch' }}>
+      {spaceDown(50)}
+      <div className="lm-verification-stretch">
         <OTPFieldWidget
           onChanged={(value) => {
             controller.code = value;
@@ -125,8 +91,8 @@ export function VerificationCodeBody({
           }}
         />
       </div>
-      <div style={{ height: h(30) }} />
-      <div style={{ alignSelf: 'stretch' }}>
+      {spaceDown(30)}
+      <div className="lm-verification-stretch">
         <CustomElevatedBtn
           text={tr('Verify')}
           bgColor={code.length === 6 ? MyColor.primaryColor : MyColor.backgroundColor}
@@ -137,9 +103,9 @@ export function VerificationCodeBody({
           }}
         />
       </div>
-      <div style={{ height: h(30) }} />
+      {spaceDown(30)}
       <ResendRow resendLoading={resendLoading} onResend={() => void controller.sendCodeAgain()} />
-      <div style={{ height: h(30) }} />
+      {spaceDown(30)}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
@@ -6,9 +5,7 @@ import { useController } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
-import { h, sp, w } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { LoginController } from '@/data/controller/auth/login_controller';
 import { SocialLoginController } from '@/data/controller/auth/social_login_controller';
 import { LoginRepo } from '@/data/repo/auth/login_repo';
@@ -23,11 +20,12 @@ import { useScreenSetup } from '@/app/navigation/route_context';
 import { SplashBgImage } from '@/app/screens/splash/splash_bg_image';
 import { OrLine } from './widgets/or_line';
 import { SocialLoginSection } from './widgets/social_login_section';
+import './login.css';
 
 const required = (text: string) => (text === '' ? tr('Please fill out this field') : undefined);
 
 const prefix = (path: string) => (
-  <AssetIcon path={path} width="20px" height="20px" style={{ marginInline: 12 }} />
+  <AssetIcon path={path} width="20px" height="20px" className="lm-login-prefix" />
 );
 
 /** Sign-in with a user name or e-mail address and a password. */
@@ -57,28 +55,13 @@ export function LoginScreen() {
       navigationBarColor="#FFFFFF"
       safeAreaTop={false}
       child={
-        <IonContent fullscreen style={{ '--background': '#F6F3EC' } as CSSProperties}>
+        <IonContent fullscreen className="lm-login-content">
           <SplashBgImage />
-          <h1
-            style={{
-              ...MyTextStyle.heading20W700(),
-              fontSize: sp(24),
-              textAlign: 'center',
-              margin: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {tr('Welcome Back!')}
-          </h1>
-          <div style={{ height: 20 }} />
+          <h1 className="lm-heading20W700 lm-login-title">{tr('Welcome Back!')}</h1>
           <SocialLoginSection />
-          <div style={{ height: 10 }} />
           <AppForm form={form}>
-            <div style={{ marginInline: w(16) }}>
+            <div className="lm-login-form">
               <OrLine />
-              <div style={{ height: 25 }} />
               <LabelTextField
                 labelText="Username or Email"
                 hintText="Enter your email or username"
@@ -93,23 +76,23 @@ export function LoginScreen() {
                 validator={required}
                 onChanged={() => undefined}
               />
-              <div style={{ height: 12 }} />
-              <LabelTextField
-                labelText="Password"
-                hintText="Enter your password"
-                prefixIcon={prefix('assets/icons/password_icon.svg')}
-                textInputType="text"
-                isPassword
-                inputAction="done"
-                fillColor="#FFFFFF"
-                hasShadow={false}
-                controller={controller.passwordController}
-                focusNode={controller.passwordFocusNode}
-                validator={required}
-                onChanged={() => undefined}
-              />
-              <div style={{ height: 18 }} />
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              <div className="lm-login-password">
+                <LabelTextField
+                  labelText="Password"
+                  hintText="Enter your password"
+                  prefixIcon={prefix('assets/icons/password_icon.svg')}
+                  textInputType="text"
+                  isPassword
+                  inputAction="done"
+                  fillColor="#FFFFFF"
+                  hasShadow={false}
+                  controller={controller.passwordController}
+                  focusNode={controller.passwordFocusNode}
+                  validator={required}
+                  onChanged={() => undefined}
+                />
+              </div>
+              <div className="lm-login-remember-row">
                 <SingleCustomCheckbox
                   value={controller.rememberMe}
                   text={tr('Remember Me')}
@@ -118,20 +101,11 @@ export function LoginScreen() {
                 <button
                   type="button"
                   onClick={() => void appNavigator.push(RouteHelper.forgotPasswordScreen)}
-                  style={{
-                    ...MyTextStyle.subHeading14W400(),
-                    fontSize: sp(14),
-                    color: '#EF4444',
-                    background: 'none',
-                    border: 'none',
-                    padding: 0,
-                    cursor: 'pointer',
-                  }}
+                  className="lm-subHeading14W400 lm-login-link"
                 >
                   {tr('Forget Password?')}
                 </button>
               </div>
-              <div style={{ height: 26 }} />
               <CustomElevatedBtn
                 text={tr('Sign In')}
                 onTap={signIn}
@@ -139,31 +113,16 @@ export function LoginScreen() {
                 bgColor={MyColor.primaryColor}
                 isLoading={controller.submitLoading}
               />
-              <div style={{ height: 24 }} />
-              <div
-                style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}
-              >
-                <span style={MyTextStyle.heading16W400()}>{tr("Don't have an account?")}</span>
-                <span style={{ width: 5 }} />
+              <div className="lm-login-register-row">
+                <span className="lm-heading16W400">{tr("Don't have an account?")}</span>
                 <button
                   type="button"
                   onClick={() => void appNavigator.push(RouteHelper.registrationScreen)}
-                  style={{
-                    ...MyTextStyle.heading16W400(),
-                    color: MyColor.primaryColor,
-                    fontWeight: 600,
-                    textDecoration: 'underline',
-                    textDecorationColor: MyColor.primaryColor,
-                    background: 'none',
-                    border: 'none',
-                    padding: 0,
-                    cursor: 'pointer',
-                  }}
+                  className="lm-heading16W400 lm-login-link"
                 >
                   {tr('Register here')}
                 </button>
               </div>
-              <div style={{ height: h(40) }} />
             </div>
           </AppForm>
         </IonContent>

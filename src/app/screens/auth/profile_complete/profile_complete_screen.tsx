@@ -4,12 +4,8 @@ import { flagImageUrl } from '@/core/config/images';
 import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
 import { tr } from '@/core/translations/tr';
-import { h, w } from '@/core/utils/dimensions';
-import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { ProfileCompleteController } from '@/data/controller/account/profile_complete_controller';
 import { ProfileRepo } from '@/data/repo/account/profile_repo';
-import { assetUrl } from '@/app/components/asset_icon';
 import { CustomAppBar } from '@/app/components/app-bar/custom_app_bar';
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
 import { WillPopWidget } from '@/app/components/dialog/will_pop';
@@ -22,8 +18,10 @@ import type { TextEditingController } from '@/core/helper/text_editing_controlle
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { CountryBottomSheet } from '@/app/screens/global/widgets/country_bottom_sheet';
 import { usePrivacyScreen } from '@/app/components/privacy_screen/use_privacy_screen';
+import { spaceDown } from '@/core/utils/app_style';
+import './profile_complete.css';
 
-const gap = <div style={{ height: h(14), flex: 'none' }} />;
+const gap = spaceDown(14);
 
 /** An optional address field; the one without a next field ends the form. */
 const plainField = (
@@ -67,25 +65,12 @@ export function ProfileCompleteScreen() {
         (document.activeElement as HTMLElement | null)?.blur();
         CountryBottomSheet.countryBottomSheet((picked) => controller.selectACountry(picked));
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        border: 'none',
-        background: 'none',
-        padding: '0 4px 0 12px',
-        cursor: 'pointer',
-        ...MyTextStyle.subHeading14W400(),
-      }}
+      className="lm-subHeading14W400 lm-country-selector"
     >
       <MyNetworkImageWidget url={flagImageUrl(code)} height="18px" width="26px" radius="3px" fit="cover" />
       <span>+{country.dial_code === 'null' ? '' : country.dial_code}</span>
-      <IonIcon
-        icon={chevronDown}
-        aria-hidden="true"
-        style={{ fontSize: 14, color: MyColor.fieldTitleColor }}
-      />
-      <span style={{ width: 1, height: 20, background: MyColor.borderColor, marginLeft: 4 }} />
+      <IonIcon icon={chevronDown} aria-hidden="true" />
+      <span className="lm-country-selector-rule" />
     </button>
   );
 
@@ -95,16 +80,9 @@ export function ProfileCompleteScreen() {
         showAppBar
         appBar={<CustomAppBar title={tr('Profile Complete')} isBackToLogin titleFontSize={24} />}
         child={
-          <div
-            style={{
-              minHeight: '100%',
-              background: `url("${assetUrl('assets/images/chat_bg.png')}") center / cover no-repeat`,
-            }}
-          >
+          <div className="lm-profile-complete-bg">
             <AppForm form={form}>
-              <div
-                style={{ padding: `${h(20)} ${w(16)} ${h(40)}`, display: 'flex', flexDirection: 'column' }}
-              >
+              <div className="lm-profile-complete-form">
                 <LabelTextField
                   labelText={tr('Username')}
                   hintText="Enter your username"
@@ -165,7 +143,7 @@ export function ProfileCompleteScreen() {
                   controller.zipController,
                   controller.zipFocusNode,
                 )}
-                <div style={{ height: h(30) }} />
+                {spaceDown(30)}
                 <CustomElevatedBtn
                   text={tr('Update Profile')}
                   isLoading={controller.submitLoading}

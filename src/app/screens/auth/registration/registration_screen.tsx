@@ -4,19 +4,18 @@ import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { tr } from '@/core/translations/tr';
-import { h, sp, w } from '@/core/utils/dimensions';
-import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { RegistrationController } from '@/data/controller/auth/auth/registration_controller';
 import { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
 import { RegistrationRepo } from '@/data/repo/auth/signup_repo';
 import { AssetIcon } from '@/app/components/asset_icon';
 import { ImageBgWidget } from '@/app/components/image_bg_widget';
 import { NoDataOrInternetScreen } from '@/app/components/no_data/no_data_or_internet_screen';
+import { spaceDown } from '@/core/utils/app_style';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { OrLine } from '@/app/screens/auth/login/widgets/or_line';
 import { SocialLoginSection } from '@/app/screens/auth/login/widgets/social_login_section';
 import { RegistrationForm } from './components/registration_form';
+import './registration.css';
 
 /** Sign-up: the social sign-in row and the registration form. */
 export function RegistrationScreen() {
@@ -47,13 +46,13 @@ export function RegistrationScreen() {
       showAppBar={false}
       child={
         <>
-          <div style={{ padding: `${h(16)} ${w(16)} ${h(40)}`, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+          <div className="lm-reg-body">
+            <div className="lm-reg-header">
               <button
                 type="button"
                 aria-label={tr('Back')}
                 onClick={() => appNavigator.back()}
-                style={{ border: 'none', background: 'none', padding: 8, marginLeft: -8, cursor: 'pointer' }}
+                className="lm-reg-back"
               >
                 <AssetIcon
                   path="assets/icons/arrow_back.svg"
@@ -62,36 +61,25 @@ export function RegistrationScreen() {
                   className="lm-directional"
                 />
               </button>
-              <h1 style={{ ...MyTextStyle.heading20W700(), fontSize: sp(24), margin: 0 }}>
-                {tr('Create Your Account')}
-              </h1>
+              <h1 className="lm-heading20W700 lm-reg-title">{tr('Create Your Account')}</h1>
             </div>
-            <div style={{ height: h(8) }} />
-            <p style={{ ...MyTextStyle.subHeading15W400(), textAlign: 'center', margin: 0 }}>
+            {spaceDown(8)}
+            <p className="lm-subHeading15W400 lm-reg-intro">
               {tr('Register now and start your free trial with all premium features.')}
             </p>
-            <div style={{ height: h(20) }} />
+            {spaceDown(20)}
             <SocialLoginSection />
-            <div style={{ height: h(10) }} />
+            {spaceDown(10)}
             <OrLine />
-            <div style={{ height: h(20) }} />
+            {spaceDown(20)}
             <RegistrationForm />
-            <div style={{ height: h(24) }} />
-            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(5) }}>
-              <span style={MyTextStyle.heading16W400()}>{tr('Already have an account?')}</span>
+            {spaceDown(24)}
+            <div className="lm-reg-login-row">
+              <span className="lm-heading16W400">{tr('Already have an account?')}</span>
               <button
                 type="button"
                 onClick={() => appNavigator.back()}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  padding: 0,
-                  cursor: 'pointer',
-                  ...MyTextStyle.heading16W400(),
-                  color: MyColor.primaryColor,
-                  fontWeight: 600,
-                  textDecoration: 'underline',
-                }}
+                className="lm-heading16W400 lm-reg-link"
               >
                 {tr('Log in here')}
               </button>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { IonContent } from '@ionic/react';
 import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
@@ -9,14 +8,13 @@ import { MyColor } from '@/core/utils/my_color';
 import { TwoFactorController } from '@/data/controller/auth/two_factor_controller';
 import { TwoFactorRepo } from '@/data/repo/auth/two_factor_repo';
 import { CustomAppBar } from '@/app/components/app-bar/custom_app_bar';
-import { assetUrl } from '@/app/components/asset_icon';
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
-import { withOpacity } from '@/app/components/color_opacity';
 import { WillPopWidget } from '@/app/components/dialog/will_pop';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { PinCodeField } from '@/app/components/otp_field_widget/pin_code_field';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { usePrivacyScreen } from '@/app/components/privacy_screen/use_privacy_screen';
+import './two_factor.css';
 
 /** The authenticator code after a sign-in on an account with two-factor authentication. */
 export function TwoFactorVerificationScreen() {
@@ -31,35 +29,9 @@ export function TwoFactorVerificationScreen() {
   return (
     <WillPopWidget nextRoute={RouteHelper.loginScreen}>
       <CustomAppBar title="Two Factor Authentication" titleFontSize={24} isBackToLogin />
-      <IonContent
-        style={
-          {
-            '--background': `url("${assetUrl('assets/images/chat_bg.png')}") center / cover no-repeat`,
-          } as CSSProperties
-        }
-      >
-        <div
-          style={{
-            padding: '20px 15px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            minHeight: '100%',
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ height: 20 }} />
-          <div
-            style={{
-              width: 100,
-              height: 100,
-              borderRadius: '50%',
-              background: withOpacity(MyColor.primaryColor, 0.075),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+      <IonContent className="lm-two-factor-content">
+        <div className="lm-two-factor-body">
+          <div className="lm-two-factor-circle">
             <MyAssetImageWidget
               path="assets/images/message.svg"
               isSvg
@@ -68,23 +40,10 @@ export function TwoFactorVerificationScreen() {
               color={MyColor.primaryColor}
             />
           </div>
-          <div style={{ height: 50 }} />
-          <p
-            style={{
-              ...label,
-              textAlign: 'center',
-              marginBlock: 0,
-              marginInline: '7vw',
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <p className="lm-label-medium lm-two-factor-text">
             {tr('Enter 6-digit code from your two factor authenticator APP.')}
           </p>
-          <div style={{ height: 50 }} />
-          <div style={{ alignSelf: 'stretch', marginInline: 30, background: '#FFFFFF' }}>
+          <div className="lm-two-factor-code">
             <PinCodeField
               onChanged={(text) => controller.setCode(text)}
               pinTheme={{
@@ -98,8 +57,7 @@ export function TwoFactorVerificationScreen() {
               cursorColor="#000000"
             />
           </div>
-          <div style={{ height: 30 }} />
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className="lm-two-factor-button">
             <CustomElevatedBtn
               text={tr('Verify')}
               onTap={() => void controller.verify2FACode(controller.code)}
@@ -108,7 +66,6 @@ export function TwoFactorVerificationScreen() {
               isLoading={controller.submitLoading}
             />
           </div>
-          <div style={{ height: 30 }} />
         </div>
       </IonContent>
     </WillPopWidget>

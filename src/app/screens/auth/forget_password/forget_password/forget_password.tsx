@@ -4,9 +4,6 @@ import type { ReactNode } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
 import { tr } from '@/core/translations/tr';
-import { h, w } from '@/core/utils/dimensions';
-import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { ForgetPasswordController } from '@/data/controller/auth/forget_password/forget_password_controller';
 import { LoginRepo } from '@/data/repo/auth/login_repo';
 import { CustomAppBar } from '@/app/components/app-bar/custom_app_bar';
@@ -14,23 +11,21 @@ import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_butt
 import { AppForm, type FormState, useFormState } from '@/app/components/form/app_form';
 import { ImageBgWidget } from '@/app/components/image_bg_widget';
 import { LabelTextField } from '@/app/components/text-field/label_text_field';
+import { spaceDown } from '@/core/utils/app_style';
 import { useScreenSetup } from '@/app/navigation/route_context';
+import '@/app/screens/auth/forget_password/forget_password.css';
 
 export const fieldIcon = (icon: string) => (
-  <IonIcon
-    icon={icon}
-    aria-hidden="true"
-    style={{ fontSize: 20, marginInline: 12, color: MyColor.fieldTitleColor }}
-  />
+  <IonIcon icon={icon} aria-hidden="true" className="lm-recovery-field-icon" />
 );
 
 export function RecoveryHeading({ title, text }: { title: string; text: string }) {
   return (
     <>
-      <h2 style={{ ...MyTextStyle.heading20W700(), margin: 0 }}>{tr(title)}</h2>
-      <div style={{ height: h(8) }} />
-      <p style={{ ...MyTextStyle.subHeading15W400(), margin: 0 }}>{tr(text)}</p>
-      <div style={{ height: h(24) }} />
+      <h2 className="lm-heading20W700 lm-recovery-title">{tr(title)}</h2>
+      {spaceDown(8)}
+      <p className="lm-subHeading15W400 lm-recovery-text">{tr(text)}</p>
+      {spaceDown(24)}
     </>
   );
 }
@@ -38,12 +33,6 @@ export function RecoveryHeading({ title, text }: { title: string; text: string }
 export const recoveryAppBar = (isBackToLogin: boolean) => (
   <CustomAppBar title={tr('Forget Password?')} isBackToLogin={isBackToLogin} titleFontSize={24} />
 );
-
-export const recoveryBody = {
-  padding: `${h(20)} ${w(16)}`,
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
 
 /**
  * A recovery step's form on the chat background: the heading, the step's fields and the Submit button,
@@ -70,10 +59,10 @@ export function RecoveryForm({
       appBar={recoveryAppBar(true)}
       child={
         <AppForm form={form}>
-          <div style={recoveryBody}>
+          <div className="lm-recovery-body">
             <RecoveryHeading title={title} text={text} />
             {children}
-            <div style={{ height: h(30) }} />
+            {spaceDown(30)}
             <CustomElevatedBtn
               text={tr('Submit')}
               isLoading={submitLoading}

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
 import { RouteHelper } from '@/core/route/route';
+import { spaceDown } from '@/core/utils/app_style';
 import { tr } from '@/core/translations/tr';
-import { h } from '@/core/utils/dimensions';
 import { ResetPasswordController } from '@/data/controller/auth/forget_password/reset_password_controller';
 import { LoginRepo } from '@/data/repo/auth/login_repo';
 import { WillPopWidget } from '@/app/components/dialog/will_pop';
@@ -53,7 +53,7 @@ export function ResetPasswordScreen() {
         {controller.hasPasswordFocus && controller.securePassword ? (
           <ValidationWidget list={controller.passwordValidationRules} bottomSpace />
         ) : (
-          <div style={{ height: h(12) }} />
+          spaceDown(12)
         )}
         <LabelTextField
           labelText={tr('Confirm Password')}

@@ -2,7 +2,6 @@ import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
 import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
-import { h } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
 import { VerifyPasswordController } from '@/data/controller/auth/forget_password/verify_password_controller';
 import { LoginRepo } from '@/data/repo/auth/login_repo';
@@ -12,10 +11,9 @@ import { PinCodeField } from '@/app/components/otp_field_widget/pin_code_field';
 import { DefaultText } from '@/app/components/text/default_text';
 import { useRouteArguments, useScreenSetup } from '@/app/navigation/route_context';
 import { MessageCircle, ResendRow } from '@/app/screens/auth/email_verification_page/verification_code_body';
-import {
-  recoveryAppBar,
-  recoveryBody,
-} from '@/app/screens/auth/forget_password/forget_password/forget_password';
+import { recoveryAppBar } from '@/app/screens/auth/forget_password/forget_password/forget_password';
+import { spaceDown } from '@/core/utils/app_style';
+import '@/app/screens/auth/forget_password/forget_password.css';
 
 /** The second recovery step: the six-digit code sent to the address of the first step. */
 export function VerifyForgetPassScreen() {
@@ -40,17 +38,17 @@ export function VerifyForgetPassScreen() {
       appBar={recoveryAppBar(false)}
       child={
         <>
-          <div style={{ ...recoveryBody, alignItems: 'center' }}>
-            <div style={{ height: h(20) }} />
+          <div className="lm-recovery-body" data-centred>
+            {spaceDown(20)}
             <MessageCircle />
-            <div style={{ height: h(40) }} />
+            {spaceDown(40)}
             <DefaultText
               text={`${tr('A 6 digits verification code sent to your email address')} : ${controller.getFormatedMail()}`}
               textAlign="center"
               maxLines={3}
             />
-            <div style={{ height: h(40) }} />
-            <div style={{ alignSelf: 'stretch', paddingInline: 30 }}>
+            {spaceDown(40)}
+            <div className="lm-recovery-code">
               <PinCodeField
                 onChanged={(value) => {
                   controller.code = value;
@@ -67,8 +65,8 @@ export function VerifyForgetPassScreen() {
                 cursorColor={MyColor.bodyTextColor}
               />
             </div>
-            <div style={{ height: h(30) }} />
-            <div style={{ alignSelf: 'stretch' }}>
+            {spaceDown(30)}
+            <div className="lm-recovery-stretch">
               <CustomElevatedBtn
                 text={tr('Submit')}
                 isLoading={controller.submitLoading}
@@ -77,7 +75,7 @@ export function VerifyForgetPassScreen() {
                 }}
               />
             </div>
-            <div style={{ height: h(30) }} />
+            {spaceDown(30)}
             <ResendRow
               resendLoading={controller.resendLoading}
               onResend={() => void controller.resendForgetPassCode()}

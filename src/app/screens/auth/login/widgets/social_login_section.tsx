@@ -4,12 +4,11 @@ import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
 import { tr } from '@/core/translations/tr';
 import { h, w } from '@/core/utils/dimensions';
-import { MyColor } from '@/core/utils/my_color';
 import { SocialLoginController } from '@/data/controller/auth/social_login_controller';
 import { SocialLoginRepo } from '@/data/repo/auth/social_login_repo';
-import { withOpacity } from '@/app/components/color_opacity';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { useScreenSetup } from '@/app/navigation/route_context';
+import '@/app/screens/auth/login/login.css';
 
 interface SocialLoginItemProps {
   onTap: () => void;
@@ -23,35 +22,14 @@ export function SocialLoginItem({ onTap, isLoading, path, label }: SocialLoginIt
   return (
     <button
       type="button"
-      className="ion-activatable"
       aria-label={label}
       aria-busy={isLoading || undefined}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        flex: 1,
-        marginInline: 12,
-        padding: 12,
-        borderRadius: 12,
-        border: 'none',
-        background: '#FFFFFF',
-        cursor: 'pointer',
-      }}
+      className="ion-activatable lm-social-item"
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: 12,
-          border: `1.311px solid ${withOpacity(MyColor.socialContainerBorder, 102 / 255)}`,
-          minHeight: 25,
-          padding: 4,
-        }}
-      >
+      <span className="lm-social-item-box">
         {isLoading ? (
-          <IonSpinner name="circular" style={{ width: 25, height: 25, color: MyColor.primaryColor }} />
+          <IonSpinner name="circular" />
         ) : (
           <MyAssetImageWidget path={path} isSvg height={h(24)} width={w(20)} fit="fitHeight" />
         )}
@@ -72,10 +50,7 @@ export function SocialLoginSection() {
   useEffect(() => void controller.loadSettingsIfMissing(), [controller]);
   if (!controller.checkSocialAuthActiveOrNot('all')) return null;
   return (
-    <div
-      data-testid="social-login-section"
-      style={{ display: 'flex', alignItems: 'center', minHeight: h(10) }}
-    >
+    <div data-testid="social-login-section" className="lm-social-row">
       {controller.checkSocialAuthActiveOrNot('google') && (
         <SocialLoginItem
           label={tr('Sign in with Google')}
@@ -92,7 +67,7 @@ export function SocialLoginSection() {
             isLoading={false}
             onTap={() => void controller.signInWithLinkedin()}
           />
-          <div style={{ width: w(8) }} />
+          <div className="lm-social-spacer" />
         </>
       )}
     </div>

@@ -1,17 +1,5 @@
-import type { CSSProperties } from 'react';
 import { tr } from '@/core/translations/tr';
-import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
-
-const link: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: MyColor.primaryColor,
-  textDecoration: 'underline',
-  cursor: 'pointer',
-};
+import '@/app/screens/auth/registration/registration.css';
 
 /** The agreement's two links: "Privacy & Policy" and "Terms of Service". */
 export function PrivacyPolicyTermsOfServices({
@@ -22,15 +10,13 @@ export function PrivacyPolicyTermsOfServices({
   onTermsTap: () => void;
 }) {
   return (
-    <span
-      style={{ ...MyTextStyle.subHeading14W400(), color: MyColor.headingTextColor, marginInlineStart: 4 }}
-    >
+    <span className="lm-subHeading14W400 lm-reg-agreement">
       {' '}
-      <button type="button" style={link} onClick={onPrivacyTap}>
+      <button type="button" onClick={onPrivacyTap}>
         {tr('Privacy & Policy')}
       </button>
       {' , '}
-      <button type="button" style={link} onClick={onTermsTap}>
+      <button type="button" onClick={onTermsTap}>
         {tr('Terms of Service')}
       </button>
     </span>

@@ -3,22 +3,23 @@ import { useController } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
-import { h } from '@/core/utils/dimensions';
 import { MyStrings } from '@/core/utils/my_strings';
 import { RegistrationController } from '@/data/controller/auth/auth/registration_controller';
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
 import { SingleCustomCheckbox } from '@/app/components/checkbox/single_custom_check_box';
 import { AppForm, useFormState } from '@/app/components/form/app_form';
 import { AssetIcon } from '@/app/components/asset_icon';
+import { spaceDown } from '@/core/utils/app_style';
 import { LabelTextField, type LabelTextFieldProps } from '@/app/components/text-field/label_text_field';
 import { PasswordRuleField } from './password_rule_field';
 import { PrivacyPolicyTermsOfServices } from './privacy_policy_terms_of_services';
 import { ValidationWidget } from './validation_widget';
+import '@/app/screens/auth/registration/registration.css';
 
 const icon = (path: string) => (
-  <AssetIcon path={path} width="20px" height="20px" style={{ marginInline: 12 }} />
+  <AssetIcon path={path} width="20px" height="20px" className="lm-reg-field-icon" />
 );
-const gap = (size: number) => <div style={{ height: h(size), flex: 'none' }} />;
+const gap = (size: number) => spaceDown(size);
 
 /** A text field of this form with its icon, moving on to the next field; the props given win. */
 function ChainedField({
@@ -48,7 +49,7 @@ export function RegistrationForm() {
 
   return (
     <AppForm form={form}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="lm-reg-form">
         <ChainedField
           labelText={tr('First Name')}
           hintText="Enter your first name"
@@ -109,7 +110,7 @@ export function RegistrationForm() {
         />
         {gap(16)}
         {controller.needAgree && (
-          <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+          <div className="lm-reg-agree-row">
             <SingleCustomCheckbox
               value={controller.agreeTC}
               onTap={() => controller.updateAgreeTC()}
