@@ -15,9 +15,9 @@ export { ManageAgentScreen } from '@/app/screens/manage_agent/manage_agent_scree
 export { AddNewAgentScreen } from '@/app/screens/manage_agent/add_new_agent_screen';
 export { EditAgentScreen } from '@/app/screens/manage_agent/edit_agent_screen';
 export { AgentPermissionScreen } from '@/app/screens/manage_agent/agent_permission_screen';
-export const AllTicketScreen = interimPage('AllTicketScreen');
-export const TicketDetailsScreen = interimPage('TicketDetailsScreen');
-export const NewTicketScreen = interimPage('NewTicketScreen');
+export { AllTicketScreen } from '@/app/screens/ticket/all_ticket_screen/all_ticket_screen';
+export { TicketDetailsScreen } from '@/app/screens/ticket/ticket_details_screen/ticket_details_screen';
+export { NewTicketScreen } from '@/app/screens/ticket/new_ticket_screen/new_ticket_screen';
 export { FaqScreen } from '@/app/screens/faq/faq_screen';
 export { HelpCenterScreen } from '@/app/screens/help_center/help_center_screen';
 export { NewHelpCenterScreen } from '@/app/screens/help_center/new_help_center_screen';

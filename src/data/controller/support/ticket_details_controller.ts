@@ -1,4 +1,7 @@
+import { Environment } from '@/core/config/environment';
+import { isAbortError } from '@/core/helper/abort';
 import { Controller } from '@/core/helper/controller';
+import { Logger } from '@/core/utils/logger';
 import { TextEditingController } from '@/core/helper/text_editing_controller';
 import { AuthorizationResponseModel } from '@/data/model/authorization/authorization_response_model';
 import { failureMessages } from '@/data/model/global/envelope';
@@ -10,8 +13,22 @@ import {
   SupportTicketViewResponseModel,
 } from '@/data/model/support/support_ticket_view_response_model';
 import type { SupportRepo } from '@/data/repo/support/support_repo';
+import { ApiService } from '@/data/services/api_service';
+import {
+  downloadExtension,
+  downloadFileName,
+  downloads,
+  type DownloadsFolder,
+} from '@/data/services/platform/downloads';
 import { UPDATED } from './new_ticket_controller';
 import { TicketAttachments } from './ticket_files';
+
+const DOWNLOAD_FAILED = 'Request Failed';
+
+/** Where a ticket attachment is fetched from: the site's support folder, the name encoded. */
+export function attachmentUrl(fileName: string | undefined): string {
+  return `${Environment.baseUrl}/assets/support/${encodeURIComponent(fileName ?? '')}`;
+}
 
 /** A ticket with its conversation, the reply form, closing and attachment downloads. */
 export class TicketDetailsController extends Controller {
@@ -30,8 +47,45 @@ export class TicketDetailsController extends Controller {
   constructor(
     readonly repo: SupportRepo,
     readonly ticketNumber: string,
+    private readonly downloadsFolder: () => DownloadsFolder = () => downloads.current,
   ) {
     super();
+  }
+
+  /**
+   * Saves an attachment in the download folder under a name we build (the extension from the
+   * server's file name, else "bin"). One download at a time; its tile shows the spinner meanwhile.
+   */
+  async downloadAttachment(fileName: string | undefined, id: number | undefined): Promise<void> {
+    if (this.downloadingId !== -1) return;
+    this.downloadingId = id ?? -1;
+    await this.run(
+      undefined,
+      async (signal) => {
+        try {
+          const folder = this.downloadsFolder();
+          const directory = await folder.folder();
+          // without a download folder there is nowhere to save it
+          if (directory === undefined) return this.route.error([DOWNLOAD_FAILED]);
+          const saveAs = `${directory}/${downloadFileName(downloadExtension(fileName))}`;
+          const response = await ApiService.downloadFile(
+            attachmentUrl(fileName),
+            saveAs,
+            signal,
+            folder.writer,
+          );
+          if (response.isSuccess) this.route.success([response.message]);
+          else this.route.error([DOWNLOAD_FAILED]);
+        } catch (error) {
+          if (isAbortError(error) || signal.aborted) throw error;
+          Logger.log('Attachment download: ', error instanceof Error ? error.message : String(error));
+          this.route.error([DOWNLOAD_FAILED]);
+        } finally {
+          this.downloadingId = -1;
+        }
+      },
+      { log: 'Attachment download: ' },
+    );
   }
 
   get replyFiles() {

@@ -22,6 +22,13 @@ export function downloadFileName(type: string, now: number = Date.now()): string
   return `${FILE_PREFIX}${now}.${SAFE_EXTENSION.test(type) ? type : 'bin'}`;
 }
 
+/** The type of a server's file name for `downloadFileName`: the text after its last dot ("" without one). */
+export function downloadExtension(fileName: string | undefined): string {
+  const name = fileName ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
 const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
 
 const deviceDownloads: DownloadsFolder = {
