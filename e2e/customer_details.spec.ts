@@ -195,3 +195,17 @@ for (const [route, rest] of [
     await expect(currentPage(page).getByTestId('customer-name')).toContainText('Amelia Silva');
   });
 }
+
+test('a swipe between the views selects the tab it lands on', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url, 'demo', 'ar');
+  await pushRoute(page, '/customer-details-screen', [CONVERSATION]);
+  const views = currentPage(page).locator('.lm-customer-views');
+  const tabs = currentPage(page).getByRole('tab');
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  // right to left: the second view lies to the left
+  await views.evaluate((row) => row.scrollTo({ left: -row.clientWidth }));
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPage(page).getByTestId('note-card')).toHaveCount(SEEDED_NOTES.length);
+  await views.evaluate((row) => row.scrollTo({ left: 0 }));
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+});
