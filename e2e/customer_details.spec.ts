@@ -158,3 +158,54 @@ for (const language of ['en', 'ar'] as Language[]) {
     await page.screenshot(artefact(language, 'customer-notes-sheet'));
   });
 }
+
+for (const [route, rest] of [
+  ['/customer-details-screen', []],
+  ['/chat-person-details-screen', [-1, true]],
+] as const) {
+  test(`"Edit" on ${route} opens the contact editor and reloads on the way back`, async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn.url);
+    await pushRoute(page, route, [CONVERSATION]);
+    await currentPage(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/my-account-screen');
+    const args = await page.evaluate(
+      () =>
+        (window as unknown as { __lumarin: { navigator: { arguments: unknown } } }).__lumarin.navigator
+          .arguments,
+    );
+    expect(args).toEqual([
+      'assets/images/contact',
+      expect.objectContaining({ firstname: 'Amelia', lastname: 'Silva' }),
+      true,
+      ...rest,
+    ]);
+    const reload = page.waitForResponse((answer) =>
+      answer.url().includes(`/api/inbox/conversation/details/${CONVERSATION}`),
+    );
+    await page.evaluate(() =>
+      (window as unknown as { __lumarin: { navigator: { back(): void } } }).__lumarin.navigator.back(),
+    );
+    await reload;
+    await expect(currentPage(page)).toHaveAttribute('data-route', route);
+    // the quiet reload keeps the customer on screen
+    await expect(currentPage(page).getByTestId('customer-details-shimmer')).toHaveCount(0);
+    await expect(currentPage(page).getByTestId('customer-name')).toContainText('Amelia Silva');
+  });
+}
+
+test('a swipe between the views selects the tab it lands on', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url, 'demo', 'ar');
+  await pushRoute(page, '/customer-details-screen', [CONVERSATION]);
+  const views = currentPage(page).locator('.lm-customer-views');
+  const tabs = currentPage(page).getByRole('tab');
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  // right to left: the second view lies to the left
+  await views.evaluate((row) => row.scrollTo({ left: -row.clientWidth }));
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPage(page).getByTestId('note-card')).toHaveCount(SEEDED_NOTES.length);
+  await views.evaluate((row) => row.scrollTo({ left: 0 }));
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+});

@@ -3,7 +3,7 @@ import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
 import type { CustomerDetailsController } from '@/data/controller/customer_details/customer_details_controller';
-import { platformClipboard } from '@/data/services/platform/clipboard';
+import { platformClipboardWriter } from '@/data/services/platform/clipboard';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { contactName, contactPhone } from '@/app/screens/view_contact/contact_avatar';
@@ -32,7 +32,7 @@ export function CustomerHeader({ controller, picture, editArguments }: CustomerH
     }, 0);
   };
   const copyNumber = () => {
-    void platformClipboard()
+    void platformClipboardWriter()
       .writeText(contact?.mobile ?? '')
       .then((copied) => {
         // a copy the system refused is not reported as done

@@ -1,12 +1,10 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { isNative } from './platform';
 
-/** Reads and writes the system clipboard's plain text. */
+/** Reads the system clipboard's plain text. */
 export interface ClipboardReader {
   /** The text, or undefined when the clipboard holds none or cannot be read. */
   readText(): Promise<string | undefined>;
-  /** Puts the text on the clipboard; false when it could not. */
-  writeText(text: string): Promise<boolean>;
 }
 
 const deviceClipboard: ClipboardReader = {
@@ -18,14 +16,6 @@ const deviceClipboard: ClipboardReader = {
       return undefined;
     }
   },
-  async writeText(text) {
-    try {
-      await Clipboard.write({ string: text });
-      return true;
-    } catch {
-      return false;
-    }
-  },
 };
 
 const browserClipboard: ClipboardReader = {
@@ -35,15 +25,6 @@ const browserClipboard: ClipboardReader = {
     } catch {
       // no permission, or the page is not focused
       return undefined;
-    }
-  },
-  async writeText(text) {
-    try {
-      if (!navigator.clipboard) return false;
-      await navigator.clipboard.writeText(text);
-      return true;
-    } catch {
-      return false;
     }
   },
 };
