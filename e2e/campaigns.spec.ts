@@ -1,53 +1,10 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expect, test } from './support/fixtures';
 import { artefact, type Language, openSignedIn } from './support/contacts';
-
-/** The scrolling area of the list, as Ionic's element offers it. */
-type IonContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+import { openCampaignTab, pullToRefresh, scrollToEnd } from './support/campaigns';
 
 const cards = (page: Page) => currentPage(page).getByTestId('campaign-card');
 const results = (page: Page) => currentPage(page).getByTestId('campaign-results');
-
-async function openCampaignTab(page: Page) {
-  await page.locator('.bottom-nav-bar').getByRole('tab').nth(2).click();
-  await expect(currentPage(page).getByTestId('campaigns-screen')).toBeVisible();
-}
-
-/** Scrolls the campaign list to its end, which asks for the next page. */
-async function scrollToEnd(page: Page) {
-  await currentPage(page)
-    .getByTestId('campaigns-scroll')
-    .evaluate(async (content) => {
-      const element = await (content as IonContent).getScrollElement();
-      element.scrollTop = element.scrollHeight;
-    });
-}
-
-/** Drags the list down from its top with a finger, as pull-to-refresh wants. */
-async function pullToRefresh(page: Page) {
-  const scroll = currentPage(page).getByTestId('campaigns-scroll');
-  await scroll.evaluate(async (content) => {
-    const element = await (content as IonContent).getScrollElement();
-    element.scrollTop = 0;
-  });
-  const box = await currentPage(page).getByTestId('campaign-list').boundingBox();
-  if (!box) throw new Error('no campaign list');
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 10);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 20; step++) {
-    await touch('touchMove', step * 15);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 300);
-  await cdp.detach();
-}
 
 /** Saves a campaign through the API, behind the app's back. */
 async function saveCampaignElsewhere(page: Page, standInUrl: string, title: string) {
