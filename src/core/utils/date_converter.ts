@@ -150,6 +150,11 @@ export const DateConverter = {
     return formatted(moment, 'dd MMM yyyy');
   },
 
+  /** A picked time as "hh:mm a" (hours 01 to 12, then AM or PM). */
+  estimatedHourMinute(moment: Date): string {
+    return formatted(moment, 'hh:mm a');
+  },
+
   /** A picked time as "hh:mm:ss a". */
   estimatedTime(moment: Date): string {
     return formatted(moment, 'hh:mm:ss a');

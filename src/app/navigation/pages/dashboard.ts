@@ -1,6 +1,4 @@
 // The shell with its tabs, the dashboard and the campaigns.
-import { interimPage } from '@/app/screens/interim/interim_screen';
-
 export { BottomNavBar } from '@/app/screens/bottom_nav_bar/bottom_nav_bar';
 export { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
-export const CreateCampaignScreen = interimPage('CreateCampaignScreen');
+export { CreateCampaignScreen } from '@/app/screens/campaigns/create_campaign/create_campaign_screen';

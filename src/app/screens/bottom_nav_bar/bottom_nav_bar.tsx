@@ -6,6 +6,7 @@ import { useWillPop } from '@/app/components/dialog/will_pop';
 import { InterimScreen } from '@/app/screens/interim/interim_screen';
 import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
 import { useDashboardController } from '@/app/screens/dashboard/use_dashboard_controller';
+import { CampaignsScreen } from '@/app/screens/campaigns/campaigns_screen';
 import { BottomNavItem } from './bottom_nav_item';
 import './bottom_nav_bar.css';
 
@@ -39,7 +40,7 @@ export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
     label: 'Campaign',
     selectedIcon: 'assets/icons/selected_campaigns.svg',
     unselectedIcon: 'assets/icons/unselected_campaigns.svg',
-    screen: () => <InterimScreen screen="CampaignsScreen" />,
+    screen: () => <CampaignsScreen />,
   },
   {
     label: 'Contacts',
