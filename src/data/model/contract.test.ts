@@ -17,6 +17,8 @@ import { CampaignModel } from './campaign/campaign_model';
 import { CreateCampaignModel } from './campaign/create_campaign_model';
 import { CountryModel } from './country_model/country_model';
 import { DashboardResponseModel } from './dashboard/dashboard_response_model';
+import { DepositHistoryResponseModel } from './deposit/deposit_history_response_model';
+import { WithdrawHistoryResponseModel } from './withdraw/withdraw_history_response_model';
 import {
   GENERAL_SETTING_KEYS,
   GeneralSettingResponseModel,
@@ -703,6 +705,19 @@ const CONTRACTS: Contract[] = [
     url: 'inbox/note/delete/1',
     body: {},
     read: ChangeStatusResponseModel.fromJson,
+  },
+  // --- The wallet ---
+  {
+    name: 'deposit history',
+    as: 'demo',
+    url: 'deposit/history?page=1&search=',
+    read: DepositHistoryResponseModel.fromJson,
+  },
+  {
+    name: 'withdraw history',
+    as: 'demo',
+    url: 'withdraw/history?page=1&search=',
+    read: WithdrawHistoryResponseModel.fromJson,
   },
 ];
 
