@@ -18,6 +18,8 @@ import { CreateCampaignModel } from './campaign/create_campaign_model';
 import { CountryModel } from './country_model/country_model';
 import { DashboardResponseModel } from './dashboard/dashboard_response_model';
 import { DepositHistoryResponseModel } from './deposit/deposit_history_response_model';
+import { DepositInsertResponseModel } from './deposit/deposit_insert_response_model';
+import { DepositMethodResponseModel } from './deposit/deposit_method_response_model';
 import { WithdrawHistoryResponseModel } from './withdraw/withdraw_history_response_model';
 import {
   GENERAL_SETTING_KEYS,
@@ -712,6 +714,21 @@ const CONTRACTS: Contract[] = [
     as: 'demo',
     url: 'deposit/history?page=1&search=',
     read: DepositHistoryResponseModel.fromJson,
+  },
+  {
+    name: 'deposit methods',
+    as: 'demo',
+    url: 'deposit/methods',
+    read: DepositMethodResponseModel.fromJson,
+  },
+  {
+    name: 'a new deposit',
+    as: 'demo',
+    method: 'POST',
+    url: 'deposit/insert',
+    body: { amount: '100', method_code: '101', currency: 'USD' },
+    read: DepositInsertResponseModel.fromJson,
+    records: { 'data.redirect_url': text },
   },
   {
     name: 'withdraw history',

@@ -1,9 +1,9 @@
 // The wallet: deposits, withdrawals and the transaction history.
 import { interimPage } from '@/app/screens/interim/interim_screen';
 
-export const NewDepositScreen = interimPage('NewDepositScreen');
+export { NewDepositScreen } from '@/app/screens/deposits/new_deposit_screen';
 export { DepositsHistoryScreen } from '@/app/screens/deposits/deposits_history_screen';
-export const MyWebViewScreen = interimPage('MyWebViewScreen');
+export { MyWebViewScreen } from '@/app/screens/deposits/web_view/my_web_view_screen';
 export { WithdrawScreen } from '@/app/screens/withdraw/withdraw_screen';
 export const AddWithdrawMethod = interimPage('AddWithdrawMethod');
 export const WithdrawConfirmScreen = interimPage('WithdrawConfirmScreen');
