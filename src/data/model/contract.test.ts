@@ -21,6 +21,8 @@ import { DepositHistoryResponseModel } from './deposit/deposit_history_response_
 import { DepositInsertResponseModel } from './deposit/deposit_insert_response_model';
 import { DepositMethodResponseModel } from './deposit/deposit_method_response_model';
 import { WithdrawHistoryResponseModel } from './withdraw/withdraw_history_response_model';
+import { WithdrawMethodResponseModel } from './withdraw/withdraw_method_response_model';
+import { WithdrawRequestResponseModel } from './withdraw/withdraw_request_response_model';
 import {
   GENERAL_SETTING_KEYS,
   GeneralSettingResponseModel,
@@ -729,6 +731,25 @@ const CONTRACTS: Contract[] = [
     body: { amount: '100', method_code: '101', currency: 'USD' },
     read: DepositInsertResponseModel.fromJson,
     records: { 'data.redirect_url': text },
+  },
+  {
+    name: 'withdraw methods',
+    as: 'demo',
+    url: 'withdraw-method',
+    read: WithdrawMethodResponseModel.fromJson,
+  },
+  {
+    name: 'a withdraw request',
+    as: 'demo',
+    method: 'POST',
+    url: 'withdraw-request',
+    body: { method_code: '1', amount: '100.0' },
+    read: (json) => {
+      const model = WithdrawRequestResponseModel.fromJson(json, JSON.stringify(json));
+      if ((model.data?.form?.list.length ?? 0) === 0) throw new Error('the form was not read');
+      return model;
+    },
+    records: { 'data.trx': text },
   },
   {
     name: 'withdraw history',
