@@ -1,5 +1,4 @@
 // The wallet: deposits, withdrawals and the transaction history.
-import { interimPage } from '@/app/screens/interim/interim_screen';
 
 export { NewDepositScreen } from '@/app/screens/deposits/new_deposit_screen';
 export { DepositsHistoryScreen } from '@/app/screens/deposits/deposits_history_screen';
@@ -7,4 +6,4 @@ export { MyWebViewScreen } from '@/app/screens/deposits/web_view/my_web_view_scr
 export { WithdrawScreen } from '@/app/screens/withdraw/withdraw_screen';
 export { AddWithdrawMethod } from '@/app/screens/withdraw/add_withdraw_method_screen';
 export { WithdrawConfirmScreen } from '@/app/screens/withdraw/withdraw_confirm_screen';
-export const TransactionsScreen = interimPage('TransactionsScreen');
+export { TransactionsScreen } from '@/app/screens/transaction/transactions_screen';
