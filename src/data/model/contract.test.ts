@@ -17,6 +17,12 @@ import { CampaignModel } from './campaign/campaign_model';
 import { CreateCampaignModel } from './campaign/create_campaign_model';
 import { CountryModel } from './country_model/country_model';
 import { DashboardResponseModel } from './dashboard/dashboard_response_model';
+import { DepositHistoryResponseModel } from './deposit/deposit_history_response_model';
+import { DepositInsertResponseModel } from './deposit/deposit_insert_response_model';
+import { DepositMethodResponseModel } from './deposit/deposit_method_response_model';
+import { WithdrawHistoryResponseModel } from './withdraw/withdraw_history_response_model';
+import { WithdrawMethodResponseModel } from './withdraw/withdraw_method_response_model';
+import { WithdrawRequestResponseModel } from './withdraw/withdraw_request_response_model';
 import {
   GENERAL_SETTING_KEYS,
   GeneralSettingResponseModel,
@@ -703,6 +709,53 @@ const CONTRACTS: Contract[] = [
     url: 'inbox/note/delete/1',
     body: {},
     read: ChangeStatusResponseModel.fromJson,
+  },
+  // --- The wallet ---
+  {
+    name: 'deposit history',
+    as: 'demo',
+    url: 'deposit/history?page=1&search=',
+    read: DepositHistoryResponseModel.fromJson,
+  },
+  {
+    name: 'deposit methods',
+    as: 'demo',
+    url: 'deposit/methods',
+    read: DepositMethodResponseModel.fromJson,
+  },
+  {
+    name: 'a new deposit',
+    as: 'demo',
+    method: 'POST',
+    url: 'deposit/insert',
+    body: { amount: '100', method_code: '101', currency: 'USD' },
+    read: DepositInsertResponseModel.fromJson,
+    records: { 'data.redirect_url': text },
+  },
+  {
+    name: 'withdraw methods',
+    as: 'demo',
+    url: 'withdraw-method',
+    read: WithdrawMethodResponseModel.fromJson,
+  },
+  {
+    name: 'a withdraw request',
+    as: 'demo',
+    method: 'POST',
+    url: 'withdraw-request',
+    body: { method_code: '1', amount: '100.0' },
+    read: (json) => {
+      const model = WithdrawRequestResponseModel.fromJson(json, JSON.stringify(json));
+      if ((model.data?.form?.list.length ?? 0) === 0) throw new Error('the form was not read');
+      return model;
+    },
+    records: { 'data.trx': text },
+  },
+  {
+    name: 'withdraw history',
+    as: 'demo',
+    url: 'withdraw/history?page=1&search=',
+    read: WithdrawHistoryResponseModel.fromJson,
   },
 ];
 

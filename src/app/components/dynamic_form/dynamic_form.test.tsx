@@ -75,15 +75,18 @@ describe('every field type', () => {
     );
 
   it.each([
-    ['identity form', KYC_FORM_LOOK, 1],
-    ['withdrawal form', WITHDRAW_FORM_LOOK, 0],
-  ])('%s draws one block per known type, none for another', (_name, look, fileTypeLines) => {
-    const { container } = renderForm([...fields(), field('signature')], look);
-    const blocks = [...container.querySelectorAll('[data-field-type]')];
-    expect(blocks.map((block) => block.getAttribute('data-field-type'))).toEqual([...ALL, 'signature']);
-    expect(blocks.at(-1)!.childElementCount).toBe(0);
-    expect(screen.queryAllByText(/Supported File Type:/)).toHaveLength(fileTypeLines);
-  });
+    ['identity form', KYC_FORM_LOOK, 1, 0],
+    ['withdrawal form', WITHDRAW_FORM_LOOK, 0, 1],
+  ])(
+    '%s draws one block per known type; another type is nothing, or a one-line text field',
+    (_name, look, fileTypeLines, unknownFields) => {
+      const { container } = renderForm([...fields(), field('signature')], look);
+      const blocks = [...container.querySelectorAll('[data-field-type]')];
+      expect(blocks.map((block) => block.getAttribute('data-field-type'))).toEqual([...ALL, 'signature']);
+      expect(blocks.at(-1)!.querySelectorAll('.lm-field-box')).toHaveLength(unknownFields);
+      expect(screen.queryAllByText(/Supported File Type:/)).toHaveLength(fileTypeLines);
+    },
+  );
 
   it('reports each answer with the field position', async () => {
     const { on, container } = renderForm(fields(), KYC_FORM_LOOK);

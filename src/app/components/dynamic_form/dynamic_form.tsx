@@ -65,6 +65,8 @@ export interface DynamicFormLook {
   validator?(field: DynamicFormField): Validator | undefined;
   /** the "Supported File Type:" line under a file field, with the server's extensions */
   showFileTypes: boolean;
+  /** a field of a type the form does not know is answered in a one-line text field (else not shown) */
+  unknownAsText?: boolean;
 }
 
 /** Required for the mark: anything but "optional" (a missing value too). */
@@ -93,6 +95,7 @@ export const WITHDRAW_FORM_LOOK: DynamicFormLook = {
   textareaRows: 5,
   textHint: (field) => toCapitalized(field.name ?? ''),
   showFileTypes: false,
+  unknownAsText: true,
 };
 
 const KEYBOARDS: Record<string, KeyboardType> = {
@@ -238,7 +241,7 @@ function FieldBlock(props: BlockProps) {
         </div>
       );
     default:
-      return null;
+      return look.unknownAsText ? <TextBlock {...props} /> : null;
   }
 }
 

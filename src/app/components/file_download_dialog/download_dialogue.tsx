@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { MyColor } from '@/core/utils/my_color';
-import { gallerySaver, type GallerySaveAnswer } from '@/data/services/platform/gallery';
+import { documentExtensionOf, saveDocument } from '@/data/services/platform/downloads';
+import { gallerySaver, pictureTypeOf, type GallerySaveAnswer } from '@/data/services/platform/gallery';
 import { openDialog } from '@/app/components/dialog/dialog_host';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
 import './download_dialogue.css';
@@ -37,6 +38,40 @@ export async function saveImage(url: string, fileName: string): Promise<Download
   return { kind: 'error', messages: [typeof message === 'string' ? message : REQUEST_FAILED] };
 }
 
+/**
+ * Downloads an attachment stored as `storedName` and saves it where its kind belongs: a picture in
+ * the photo gallery, a document (by its content, from a fixed list of types) in the download folder.
+ * Anything else is not saved.
+ */
+export async function saveAttachment(url: string, storedName: string): Promise<DownloadOutcome> {
+  let bytes: Uint8Array;
+  try {
+    const response = await fetch(url, { credentials: 'omit' });
+    if (!response.ok) return { kind: 'error', messages: [REQUEST_FAILED] };
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch {
+    return { kind: 'error', messages: [REQUEST_FAILED] };
+  }
+  if (pictureTypeOf(bytes)) {
+    try {
+      const answer = await gallerySaver().saveImage(bytes, 60, '');
+      if (String(answer.isSuccess) === 'true')
+        return { kind: 'success', messages: ['File downloaded successfully'] };
+    } catch {
+      // reported below
+    }
+    return { kind: 'error', messages: [REQUEST_FAILED] };
+  }
+  const extension = documentExtensionOf(bytes, storedName);
+  if (!extension) return { kind: 'error', messages: [REQUEST_FAILED] };
+  try {
+    if (!(await saveDocument(bytes, extension))) return { kind: 'error', messages: [REQUEST_FAILED] };
+  } catch {
+    return { kind: 'error', messages: [REQUEST_FAILED] };
+  }
+  return { kind: 'success', messages: ['File downloaded successfully'] };
+}
+
 /** Three dots bouncing in turn, one cycle per 1.4 s. */
 export function ThreeBounce({ color = MyColor.primaryColor, size = 20 }: { color?: string; size?: number }) {
   const dot = { width: size / 2, height: size / 2, backgroundColor: color };
@@ -53,17 +88,22 @@ export function ThreeBounce({ color = MyColor.primaryColor, size = 20 }: { color
  * The busy dialog of a picture download: starts the download once when shown, then closes itself
  * and reports the outcome. Closing it early does not stop the save, and closes nothing else.
  */
-export function DownloadingDialog({ url, fileName, close }: DownloadingDialogProps & { close: () => void }) {
+export function DownloadingDialog({
+  url,
+  fileName,
+  close,
+  save = saveImage,
+}: DownloadingDialogProps & { close: () => void; save?: typeof saveImage }) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void saveImage(url, fileName).then((outcome) => {
+    void save(url, fileName).then((outcome) => {
       close();
       if (outcome.kind === 'success') CustomSnackBar.success(outcome.messages);
       else CustomSnackBar.error(outcome.messages);
     });
-  }, [url, fileName, close]);
+  }, [url, fileName, close, save]);
 
   return (
     <div data-testid="downloading-dialog" style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
@@ -77,4 +117,12 @@ export function showDownloadingDialog(url: string, fileName = ''): Promise<void>
   return openDialog((close) => <DownloadingDialog url={url} fileName={fileName} close={close} />, {
     label: 'Downloading',
   });
+}
+
+/** Opens the download dialog for an attachment of any kind (`saveAttachment`). */
+export function showAttachmentDownloadDialog(url: string, storedName: string): Promise<void> {
+  return openDialog(
+    (close) => <DownloadingDialog url={url} fileName={storedName} close={close} save={saveAttachment} />,
+    { label: 'Downloading' },
+  );
 }

@@ -101,3 +101,40 @@ export async function deleteCachedFile(path: string): Promise<void> {
 export const downloads = {
   current: isNative() ? deviceDownloads : browserDownloads,
 };
+
+// --- Documents of withdrawal forms ------------------------------------------------------------------
+
+/** The document types a downloaded attachment may be saved as, by their leading bytes. */
+const DOCUMENTS: { ext: string; test: (b: Uint8Array) => boolean }[] = [
+  { ext: 'pdf', test: (b) => b[0] === 0x25 && b[1] === 0x50 && b[2] === 0x44 && b[3] === 0x46 },
+  // the zip container of docx and xlsx
+  { ext: 'zip', test: (b) => b[0] === 0x50 && b[1] === 0x4b && b[2] === 0x03 && b[3] === 0x04 },
+  // the compound file of doc and xls
+  { ext: 'doc', test: (b) => b[0] === 0xd0 && b[1] === 0xcf && b[2] === 0x11 && b[3] === 0xe0 },
+];
+
+/**
+ * The extension a downloaded document is saved with: from its leading bytes, told apart by the
+ * whitelisted extension of the name it was stored under (plain texts have no signature); undefined
+ * for anything else, which is not saved.
+ */
+export function documentExtensionOf(bytes: Uint8Array, storedName: string): string | undefined {
+  const dot = storedName.lastIndexOf('.');
+  const named = dot >= 0 ? storedName.slice(dot + 1).toLowerCase() : '';
+  const signature = DOCUMENTS.find((type) => type.test(bytes));
+  if (signature) {
+    if (signature.ext === 'zip') return named === 'docx' || named === 'xlsx' ? named : undefined;
+    if (signature.ext === 'doc') return named === 'xls' ? 'xls' : 'doc';
+    return signature.ext;
+  }
+  return named === 'csv' || named === 'txt' ? named : undefined;
+}
+
+/** Saves a document's bytes in the download folder under a name we build; false when there is none. */
+export async function saveDocument(bytes: Uint8Array, extension: string): Promise<boolean> {
+  const folder = await downloads.current.folder();
+  if (!folder) return false;
+  const blob = new Blob([bytes as BlobPart], { type: mimeTypeOf(`file.${extension}`) });
+  await downloads.current.writer.write(`${folder}/${downloadFileName(extension)}`, blob);
+  return true;
+}

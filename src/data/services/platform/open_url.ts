@@ -40,3 +40,29 @@ const browserOpener: UrlOpener = {
 export function urlOpener(): UrlOpener {
   return isNative() ? deviceOpener : browserOpener;
 }
+
+/**
+ * Hands a link meant for another app (telephone, e-mail, payment apps, a made-safe intent:) to the
+ * system. On the device the WebView passes such schemes to the app that takes them; in the browser a
+ * new tab without a way back to the app.
+ */
+let appLinkOpener: UrlOpener = {
+  async open(url) {
+    try {
+      if (isNative()) window.location.assign(url);
+      else window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+export function appLinks(): UrlOpener {
+  return appLinkOpener;
+}
+
+/** Replaces the app-link opener (the e2e build records the links instead). */
+export function setAppLinkOpener(opener: UrlOpener): void {
+  appLinkOpener = opener;
+}
