@@ -146,9 +146,9 @@ for (const language of ['en', 'ar'] as Language[]) {
     const preview = currentPage(page);
     await expect(preview).toHaveAttribute('data-route', '/preview-image-screen');
     await expect(preview.locator('img.lm-preview-picture')).toBeVisible();
+    await page.screenshot(artefact(language, 'preview_image'));
     await preview.getByTestId('zoom-view').dblclick();
     await expect(preview.getByTestId('zoom-view')).toHaveAttribute('data-scale', '2.00');
-    await page.screenshot(artefact(language, 'preview_image'));
     const download = page.waitForEvent('download');
     await preview.getByTestId('preview-download').click();
     expect((await download).suggestedFilename()).toMatch(/^Lumarin_\d+\.(jpg|png)$/);
@@ -184,4 +184,57 @@ test('chat: a file tile downloads the PDF under our name, one download at a time
   expect((await download).suggestedFilename()).toMatch(/^Lumarin_\d+\.pdf$/);
   await expect(screen.getByTestId('chat-file-progress')).toHaveCount(0);
   expect(asked).toBe(1);
+});
+
+/** The address of the first seeded file of a conversation with that ending. */
+async function mediaAddress(page: Page, standInUrl: string, ending: string) {
+  const login = await page.request.post(`${standInUrl}/api/login`, {
+    data: { username: 'demo', password: 'Demo@1234' },
+  });
+  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+  const answer = (await (
+    await page.request.get(`${standInUrl}/api/inbox/conversation-message/${AMELIA}?page=1&search=`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json()) as { data: { mediaBasePath: string; messages: { data: { media_path: string | null }[] } } };
+  const path = answer.data.messages.data.find((m) => m.media_path?.endsWith(ending))?.media_path;
+  expect(path).toBeTruthy();
+  return `${standInUrl}/${answer.data.mediaBasePath}/${path}`;
+}
+
+for (const language of ['en', 'ar'] as Language[]) {
+  test(`document preview: a PDF page by page with the page bar (${language})`, async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url, 'demo', language);
+    const address = await mediaAddress(page, standIn.url, 'price-list.pdf');
+    await pushRoute(page, '/document-preview', address);
+    const viewer = currentPage(page);
+    await expect(viewer.getByTestId('pdf-counter')).toHaveText('1 / 3');
+    await expect(viewer.locator('canvas[data-rendered="true"]').first()).toBeVisible();
+    const previous = viewer.locator('.lm-pdf-page-button').first();
+    const next = viewer.locator('.lm-pdf-page-button').last();
+    await expect(previous).toBeDisabled();
+    await page.screenshot(artefact(language, 'document_preview'));
+    await next.click();
+    await expect(viewer.getByTestId('pdf-counter')).toHaveText('2 / 3');
+    await viewer.locator('.lm-pdf-slider').fill('2');
+    await expect(viewer.getByTestId('pdf-counter')).toHaveText('3 / 3');
+    await expect(next).toBeDisabled();
+  });
+}
+
+test('document preview: a missing PDF says why, and Retry asks again', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  let asked = 0;
+  await page.route('**/assets/media/conversation/missing.pdf', (route) => {
+    asked++;
+    return route.fallback();
+  });
+  await pushRoute(page, '/document-preview', `${standIn.url}/assets/media/conversation/missing.pdf`);
+  const viewer = currentPage(page);
+  await expect(viewer.getByTestId('pdf-error')).toContainText('Failed to load PDF');
+  await expect(viewer.getByTestId('pdf-error')).toContainText('Exception: Failed to download PDF: 404');
+  await expect(viewer.getByTestId('pdf-page-bar')).toHaveCount(0);
+  await viewer.getByRole('button', { name: 'Retry' }).click();
+  await expect.poll(() => asked).toBe(2);
+  await expect(viewer.getByTestId('pdf-error')).toBeVisible();
 });

@@ -54,6 +54,7 @@ export const INBOX_TRANSLATIONS: Translations = {
     'Download directory not found.': 'لم يتم العثور على مجلد التنزيلات.',
 
     // Previews
+    Page: 'الصفحة',
     'PDF Viewer': 'عارض PDF',
     'Loading PDF...': 'جارٍ تحميل ملف PDF...',
     'Failed to load PDF': 'تعذّر تحميل ملف PDF',
