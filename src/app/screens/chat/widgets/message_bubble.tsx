@@ -44,9 +44,11 @@ export const MessageBubble = memo(function MessageBubble({
             className="lm-chat-bubble-text"
             dir="auto"
             onDoubleClick={() => {
-              void platformClipboardWriter().writeText(text).then((copied) => {
-                if (copied) CustomSnackBar.success(['Message copied to clipBoard']);
-              });
+              void platformClipboardWriter()
+                .writeText(text)
+                .then((copied) => {
+                  if (copied) CustomSnackBar.success(['Message copied to clipBoard']);
+                });
             }}
           >
             <RichText text={text} />
