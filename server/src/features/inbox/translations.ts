@@ -39,6 +39,14 @@ export const INBOX_TRANSLATIONS: Translations = {
     Details: 'التفاصيل',
     Document: 'مستند',
     Video: 'فيديو',
+    Gallery: 'المعرض',
+    Send: 'إرسال',
+    Attach: 'إرفاق',
+    Resend: 'إعادة الإرسال',
+    Download: 'تنزيل',
+    Image: 'صورة',
+    Remove: 'إزالة',
+    Menu: 'القائمة',
     'Message copied to clipBoard': 'تم نسخ الرسالة إلى الحافظة',
     'Could not open URL': 'تعذّر فتح الرابط',
     'Invalid URL': 'رابط غير صالح',
@@ -46,6 +54,7 @@ export const INBOX_TRANSLATIONS: Translations = {
     'Download directory not found.': 'لم يتم العثور على مجلد التنزيلات.',
 
     // Previews
+    Page: 'الصفحة',
     'PDF Viewer': 'عارض PDF',
     'Loading PDF...': 'جارٍ تحميل ملف PDF...',
     'Failed to load PDF': 'تعذّر تحميل ملف PDF',

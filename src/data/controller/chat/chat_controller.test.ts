@@ -91,6 +91,18 @@ describe('ChatController pages', () => {
     expect(controller.hasNext()).toBe(false);
   });
 
+  it('drops a page that answers after the chat was closed', async () => {
+    const { controller, load } = setUp();
+    const first = deferred<ResponseModel>();
+    load.mockReturnValueOnce(first.promise);
+    const loading = controller.getChatsData();
+    controller.onClose();
+    first.resolve(new ResponseModel(false, 'Network Error', 500, ''));
+    await loading;
+    expect(controller.messages).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it.each([
     // an empty list is the toast's "Something went wrong"
     ['an error status without texts', ok({ status: 'error' }), []],

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageModel } from '@/data/model/chat/message_model';
 import { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { ApiService } from '@/data/services/api_service';
-import { downloadFileName } from '@/data/services/platform/downloads';
+import { downloadFileName, isInsideFolder } from '@/data/services/platform/downloads';
 import { deviceFileFromBlob } from '@/data/services/platform/files';
 import { ChatRepo } from './chat_repo';
 
@@ -49,5 +49,18 @@ describe('downloaded file names', () => {
     ['', 'Lumarin_5.bin'],
   ])('type %j gives %s', (type, name) => {
     expect(downloadFileName(type, 5)).toBe(name);
+  });
+});
+
+describe('files the app may delete', () => {
+  it.each([
+    ['/data/cache/report.pdf', true],
+    ['file:///data/cache/picked/photo.jpg', true],
+    ['/data/cache', false],
+    ['/data/cache/../files/contacts.db', false],
+    ['/data/cachex/a.pdf', false],
+    ['/storage/emulated/0/Download/a.pdf', false],
+  ])('%s lies in the cache: %s', (path, inside) => {
+    expect(isInsideFolder(path, 'file:///data/cache/')).toBe(inside);
   });
 });

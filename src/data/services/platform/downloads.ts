@@ -75,10 +75,18 @@ export const browserDownloads: DownloadsFolder = {
 /** The app's cache folder on the device (where the file picker puts its copies). */
 async function cacheFolder(): Promise<string | undefined> {
   try {
-    return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/^file:\/\//, '');
+    return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri;
   } catch {
     return undefined;
   }
+}
+
+/** Whether a path names a file inside the folder (a "file://" address counts as its path). */
+export function isInsideFolder(path: string, folder: string): boolean {
+  const plain = path.replace(/^file:\/\//, '');
+  const root = folder.replace(/^file:\/\//, '').replace(/\/+$/, '');
+  if (root === '' || plain.split('/').some((part) => part === '..' || part === '.')) return false;
+  return plain.startsWith(`${root}/`) && plain.length > root.length + 1;
 }
 
 /**
@@ -88,11 +96,9 @@ async function cacheFolder(): Promise<string | undefined> {
 export async function deleteCachedFile(path: string): Promise<void> {
   if (!isNative()) return;
   const cache = await cacheFolder();
-  const plain = path.replace(/^file:\/\//, '');
-  if (!cache || plain.includes('/../') || !plain.startsWith(cache.endsWith('/') ? cache : `${cache}/`))
-    return;
+  if (!cache || !isInsideFolder(path, cache)) return;
   try {
-    await Filesystem.deleteFile({ path: plain });
+    await Filesystem.deleteFile({ path: path.replace(/^file:\/\//, '') });
   } catch {
     // already gone
   }

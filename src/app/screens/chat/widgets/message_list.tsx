@@ -1,0 +1,73 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { VList, type VListHandle } from 'virtua';
+import type { ChatController } from '@/data/controller/chat/chat_controller';
+import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
+import { MessageBubble } from './message_bubble';
+
+/** The edges of what the list showed last: older rows were added before them when the newest stayed. */
+interface Edges {
+  newest: string | undefined;
+  count: number;
+  shift: boolean;
+}
+
+/**
+ * The messages, oldest at the top and the newest at the bottom; only those in view are built. An
+ * older page arriving keeps what is on screen where it is; a new message while the list is at its
+ * bottom keeps the bottom in view. Reaching the top asks for the next older page.
+ */
+export function MessageList({ controller }: { controller: ChatController }) {
+  const list = useRef<VListHandle>(null);
+  const atBottom = useRef(true);
+  const messages = controller.messages;
+  const more = controller.hasNext();
+  const newest = messages[0]?.id;
+  const count = messages.length + (more ? 1 : 0);
+
+  const [edges, setEdges] = useState<Edges>({ newest, count, shift: false });
+  if (edges.newest !== newest || edges.count !== count)
+    setEdges({ newest, count, shift: edges.newest === newest });
+
+  useLayoutEffect(() => {
+    if (atBottom.current) list.current?.scrollToIndex(count - 1, { align: 'end' });
+  }, [newest, count === 0]); // eslint-disable-line react-hooks/exhaustive-deps -- only a new newest message moves the list
+
+  const rows = [];
+  if (more)
+    rows.push(
+      <div key="more" className="lm-chat-more" data-testid="chat-more">
+        <CustomLoader useIndicator size={24} />
+      </div>,
+    );
+  for (let index = messages.length - 1; index >= 0; index--) {
+    const message = messages[index];
+    if (!message) continue;
+    rows.push(
+      <MessageBubble
+        key={message.id ?? `row-${index}`}
+        controller={controller}
+        message={message}
+        index={index}
+        mediaBasePath={controller.mediaBasePath}
+      />,
+    );
+  }
+
+  return (
+    <VList
+      ref={list}
+      className="lm-chat-list"
+      data-testid="chat-list"
+      shift={edges.shift}
+      bufferSize={400}
+      onScroll={(offset) => {
+        const handle = list.current;
+        if (!handle) return;
+        atBottom.current = offset + handle.viewportSize >= handle.scrollSize - 1;
+        if (offset <= 1) controller.scrollListener();
+      }}
+    >
+      {rows}
+    </VList>
+  );
+}
