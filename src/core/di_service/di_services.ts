@@ -1,7 +1,6 @@
 // The composition root: the one module (with main.tsx and the route table) that knows every layer,
 // and wires the implementations of data and app into the interfaces core defines.
 import { ionicSnackBar } from '@/app/components/snack_bar/show_custom_snackbar';
-import { LinkedInConfig, SignInWithLinkedIn } from '@/app/packages/signin_with_linkdin/signin_with_linkedin';
 import { installSnackBar } from '@/core/helper/custom_snackbar';
 import { installPermissionCheck } from '@/core/helper/permission_check';
 import { installPreferenceStore } from '@/core/helper/preference_store';
@@ -32,12 +31,17 @@ export function installServices(): void {
     fileOpener: platformFileOpener,
     lockPortrait,
   });
-  installLinkedInSignIn((config, callbacks) =>
-    SignInWithLinkedIn.signIn(
-      new LinkedInConfig(config.clientId, config.clientSecret, config.redirectUri, config.scope),
-      callbacks,
-    ),
-  );
+  // the LinkedIn client (its page and the in-app browser) is fetched when a sign-in starts
+  installLinkedInSignIn((config, callbacks) => {
+    import('@/app/packages/signin_with_linkdin/signin_with_linkedin')
+      .then(({ LinkedInConfig, SignInWithLinkedIn }) =>
+        SignInWithLinkedIn.signIn(
+          new LinkedInConfig(config.clientId, config.clientSecret, config.redirectUri, config.scope),
+          callbacks,
+        ),
+      )
+      .catch(() => callbacks.onSignInError({}));
+  });
 }
 
 /**

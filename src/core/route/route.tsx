@@ -1,6 +1,5 @@
 import { type ReactNode, createElement } from 'react';
 import { LoginScreen } from '@/app/screens/auth/login/login_screen';
-import { OnboardScreen } from '@/app/screens/onboard/onboard_screen';
 import { SplashScreen } from '@/app/screens/splash/splash_screen';
 import type { User } from '@/data/model/user/user';
 import { type SignInResult, checkUserStatusAndGoToNextStep } from '@/data/services/post_login_dispatcher';
@@ -19,8 +18,8 @@ const FADE: PageOptions = { transition: 'fade', duration: 400 };
 const PLATFORM: PageOptions = { transition: 'none', duration: 200 };
 
 /**
- * How route pages are loaded. The way in (splash, onboarding, login) is in the first chunk and
- * imported above. Every other page lives in its subsystem's chunk: a group module under
+ * How route pages are loaded. The way in (splash, login) is in the first chunk and imported above;
+ * onboarding, with its swiper, is a group of its own fetched first, while the splash shows. Every other page lives in its subsystem's chunk: a group module under
  * `app/navigation/pages/` re-exports the subsystem's screens, and the table names a screen in one
  * line through its group:
  *
@@ -34,6 +33,7 @@ const PLATFORM: PageOptions = { transition: 'none', duration: 200 };
  * use is loaded with `import()` where it is used (the no-internet animation, the image cache's
  * SQLite), or stays with its page in a group that is not preloaded (the PDF viewer).
  */
+const onboarding = pageGroup(() => import('@/app/navigation/pages/onboarding'));
 const signIn = pageGroup(() => import('@/app/navigation/pages/sign_in'));
 const dashboard = pageGroup(() => import('@/app/navigation/pages/dashboard'));
 const inbox = pageGroup(() => import('@/app/navigation/pages/inbox'));
@@ -44,7 +44,7 @@ const wallet = pageGroup(() => import('@/app/navigation/pages/wallet'));
 const documentPreview = pageGroup(() => import('@/app/navigation/pages/document_preview'));
 
 /** The groups in the order they are preloaded: the sign-in chain and the shell come first. */
-const PAGE_GROUPS = [signIn, dashboard, inbox, contacts, account, wallet];
+const PAGE_GROUPS = [onboarding, signIn, dashboard, inbox, contacts, account, wallet];
 
 function page(name: string, screen: (() => ReactNode) | PageLoader, options: PageOptions = FADE): PageEntry {
   const loader = screen instanceof PageLoader ? screen : undefined;
@@ -125,7 +125,7 @@ export class RouteHelper {
   /** The route list, in table order; the first entry of a name is the one used. */
   readonly routes: PageEntry[] = [
     page(RouteHelper.splashScreen, () => <SplashScreen />),
-    page(RouteHelper.onboardScreen, () => <OnboardScreen />),
+    page(RouteHelper.onboardScreen, onboarding.page('OnboardScreen')),
     page(RouteHelper.loginScreen, () => <LoginScreen />, {
       transition: 'slideUp',
       duration: 300,
