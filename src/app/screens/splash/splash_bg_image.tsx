@@ -5,7 +5,7 @@ import './splash.css';
 export function SplashBgImage() {
   return (
     <img
-      src={assetUrl('assets/images/splash_screen/splash_bg_image.png')}
+      src={assetUrl('assets/images/splash_screen/splash_bg_image.webp')}
       alt=""
       aria-hidden="true"
       draggable={false}

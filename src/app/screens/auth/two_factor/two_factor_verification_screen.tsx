@@ -14,6 +14,7 @@ import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { PinCodeField } from '@/app/components/otp_field_widget/pin_code_field';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { usePrivacyScreen } from '@/app/components/privacy_screen/use_privacy_screen';
+import '@/app/components/text/text.css';
 import './two_factor.css';
 
 /** The authenticator code after a sign-in on an account with two-factor authentication. */

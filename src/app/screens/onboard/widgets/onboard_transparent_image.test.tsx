@@ -11,7 +11,7 @@ describe('OnboardTransparentImageAndSkip', () => {
     const onSkip = vi.fn();
     render(<OnboardTransparentImageAndSkip showSkip={showSkip} onSkip={onSkip} />);
     const picture = screen.getByTestId('faded-background');
-    expect(picture).toHaveAttribute('src', '/assets/images/splash_screen/splash_bg_image.png');
+    expect(picture).toHaveAttribute('src', '/assets/images/splash_screen/splash_bg_image.webp');
     expect(picture.style.opacity).toBe('0.1');
     fireEvent.click(picture);
     expect(onSkip).not.toHaveBeenCalled();

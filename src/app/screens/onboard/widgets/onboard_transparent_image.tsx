@@ -3,7 +3,7 @@ import { tr } from '@/core/translations/tr';
 import { CustomTextButton } from '@/app/components/buttons/my_text_button';
 import { pictureSource } from '@/app/components/image/image_source';
 
-export const SPLASH_BG_IMAGE = 'assets/images/splash_screen/splash_bg_image.png';
+export const SPLASH_BG_IMAGE = 'assets/images/splash_screen/splash_bg_image.webp';
 
 /** The splash picture under a mask that is opaque to 85 % of its height and fades out below. */
 export const FADE_MASK = 'linear-gradient(to bottom, #fff 0%, #fff 85%, rgba(255, 255, 255, 0) 100%)';
