@@ -67,6 +67,26 @@ describe('LumoApp', () => {
     expect(Number(style.getPropertyValue('--scale-h'))).toBeCloseTo(700 / 812);
   });
 
+  it('keeps its scale while a keyboard shortens the window, and follows a new width', async () => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    await start();
+    const style = document.documentElement.style;
+    const resize = (width: number, height: number) =>
+      act(() => {
+        Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+        Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+        window.dispatchEvent(new Event('resize'));
+      });
+    expect(Number(style.getPropertyValue('--scale-h'))).toBeCloseTo(844 / 812);
+    resize(390, 520); // the keyboard is up
+    expect(Number(style.getPropertyValue('--scale-h'))).toBeCloseTo(844 / 812);
+    resize(390, 844);
+    expect(Number(style.getPropertyValue('--scale-h'))).toBeCloseTo(844 / 812);
+    resize(844, 390); // turned on its side
+    expect(Number(style.getPropertyValue('--scale-w'))).toBeCloseTo(844 / 1200);
+  });
+
   it('lays the app out right to left for Arabic and back for English, re-rendering on the switch', async () => {
     const view = await start();
     const controller = LocalizationController.instance;

@@ -26,9 +26,16 @@ export type TranslationMap = Record<string, Record<string, string>>;
 function useDesignScaling(): void {
   const [, rebuild] = useState('');
   useLayoutEffect(() => {
+    let screen = { width: 0, height: 0 };
     const apply = () => {
-      const { width, height, font } = applyScale(window.innerWidth, window.innerHeight);
-      rebuild(`${width}:${height}:${font}`);
+      // An on-screen keyboard shortens the window, not the screen: at an unchanged width the
+      // tallest height seen stays the design height, so opening a keyboard rebuilds nothing.
+      const width = window.innerWidth;
+      const height =
+        width === screen.width ? Math.max(screen.height, window.innerHeight) : window.innerHeight;
+      screen = { width, height };
+      const factors = applyScale(width, height);
+      rebuild(`${factors.width}:${factors.height}:${factors.font}`);
     };
     apply();
     window.addEventListener('resize', apply);
@@ -65,10 +72,12 @@ export function LumoApp({ translations }: { translations: TranslationMap }) {
   useLayoutEffect(() => {
     document.title = Environment.appName;
   }, []);
-  // The app builder's theme: read from the "theme" preference on every build of the root view.
+  // The app builder's theme: read from the "theme" preference on every build of the root view,
+  // written to the document only when it changes.
+  const isLight = SharedPreferenceService.getThemeIsLight();
   useLayoutEffect(() => {
-    applyTheme(SharedPreferenceService.getThemeIsLight());
-  });
+    applyTheme(isLight);
+  }, [isLight]);
   useLayoutEffect(() => {
     document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
     document.documentElement.lang = languageCode;

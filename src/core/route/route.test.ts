@@ -119,13 +119,14 @@ describe('the route table', () => {
     });
   });
 
-  it('keeps the way in in the first chunk and every other page in a chunk of its group', () => {
+  it('keeps the splash and the login screen in the first chunk and every other page in a chunk of its group', () => {
     const routes = new RouteHelper().routes;
     expect(routes.filter((entry) => !entry.loader).map((entry) => entry.name)).toEqual([
       '/splash_screen',
-      '/onboard_screen',
       '/login_screen',
     ]);
+    // onboarding, with its swiper, is fetched in a chunk of its own
+    expect(routes.find((entry) => entry.name === RouteHelper.onboardScreen)?.loader).toBeDefined();
   });
 
   it('opens "/kyc_screen" with its first entry', () => {

@@ -1,5 +1,5 @@
 import { IonCheckbox } from '@ionic/react';
-import { themeTextStyle } from '@/core/theme/my_theme';
+import '@/app/components/text/text.css';
 import { tr } from '@/core/translations/tr';
 import { useIonicElement } from '@/app/components/ionic/use_ionic_element';
 import './checkbox.css';
@@ -35,7 +35,7 @@ function CheckRow({
   );
   return (
     <IonCheckbox ref={setRef} className="lm-check-row">
-      <span style={{ ...themeTextStyle('labelMedium'), color: '#000000' }}>{tr(label)}</span>
+      <span className="lm-label-medium lm-check-row-text">{tr(label)}</span>
     </IonCheckbox>
   );
 }
@@ -44,7 +44,7 @@ function CheckRow({
 export function CustomCheckBox({ selectedValues, options, onChanged }: CustomCheckBoxProps) {
   if (options.length === 0) return <div />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="lm-check-list">
       {options.map((option, index) => (
         <CheckRow
           key={`${index}:${option}`}

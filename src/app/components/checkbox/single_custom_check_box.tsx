@@ -1,8 +1,4 @@
 import { IonCheckbox } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { h, r, w } from '@/core/utils/dimensions';
-import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { useIonicElement } from '@/app/components/ionic/use_ionic_element';
 import './checkbox.css';
 
@@ -26,20 +22,10 @@ export function SingleCustomCheckbox({ value, onTap, text }: SingleCustomCheckbo
       },
     },
   );
-  const style = {
-    '--size': h(22),
-    '--border-radius': r(4),
-    '--lm-check-padding': r(2),
-    '--border-color': MyColor.borderColor,
-    '--border-color-checked': MyColor.fieldTitleColor,
-    '--checkbox-background': 'transparent',
-    '--checkbox-background-checked': MyColor.fieldTitleColor,
-  } as CSSProperties;
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <IonCheckbox ref={setRef} className="lm-single-check" aria-label={text} style={style} />
-      <div style={{ width: w(8), flex: 'none' }} />
-      <span style={{ ...MyTextStyle.subHeading14W400(), color: MyColor.headingTextColor }}>{text}</span>
+    <div className="lm-single-check-row">
+      <IonCheckbox ref={setRef} className="lm-single-check" aria-label={text} />
+      <span className="lm-subHeading14W400 lm-single-check-text">{text}</span>
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { IonSpinner } from '@ionic/react';
+import { cssVars } from '@/core/theme/css_vars';
 import { LoadingIndicator } from '@/app/components/indicator/indicator';
+import './custom_loader.css';
 
 export interface CustomLoaderProps {
   useIndicator?: boolean;
@@ -10,18 +12,19 @@ export interface CustomLoaderProps {
 /** A centred loader: the shadowed indicator, or a small spinner in `color`. */
 export function CustomLoader({ useIndicator = false, color = '#000000', size = 20 }: CustomLoaderProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+    <div className="lm-custom-loader">
       {useIndicator ? (
-        <div style={{ padding: 10 }}>
+        <div className="lm-custom-loader-indicator">
           <LoadingIndicator size={size} />
         </div>
       ) : (
         <span
           role="progressbar"
           data-loader="spinner"
-          style={{ display: 'inline-flex', transform: 'scale(0.6)' }}
+          className="lm-custom-loader-spinner"
+          style={cssVars({ '--lm-loader-color': color })}
         >
-          <IonSpinner name="circular" style={{ width: 36, height: 36, color }} />
+          <IonSpinner name="circular" />
         </span>
       )}
     </div>

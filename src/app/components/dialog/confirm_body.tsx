@@ -1,30 +1,12 @@
-import type { CSSProperties } from 'react';
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
 import { spaceDown, spaceSide } from '@/core/utils/app_style';
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import './dialog.css';
 
 export const DANGER_PICTURE = 'assets/images/danger.png';
 const DANGER_COLOR = '#EB4E3D';
 const LOADER_GREEN = '#25D366';
-
-const titleStyle: CSSProperties = {
-  ...themeTextStyle('bodyLarge'),
-  fontWeight: 600,
-  fontSize: '22px',
-  color: '#000000',
-  margin: 0,
-  textAlign: 'center',
-};
-const messageStyle: CSSProperties = {
-  ...themeTextStyle('bodyLarge'),
-  fontWeight: 400,
-  fontSize: '14px',
-  color: '#000000',
-  margin: 0,
-  textAlign: 'center',
-};
 
 interface ConfirmBodyProps {
   /** The question, shown as given. */
@@ -39,10 +21,7 @@ interface ConfirmBodyProps {
 /** "Please Confirm", a question and the "No" / "Yes" buttons under the warning picture. */
 export function ConfirmBody({ message, pictureSize, onNo, onYes, isLoading = false }: ConfirmBodyProps) {
   return (
-    <div
-      style={{ padding: '16px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      data-testid="confirm-dialog"
-    >
+    <div className="lm-confirm-body" data-testid="confirm-dialog">
       <MyAssetImageWidget
         path={DANGER_PICTURE}
         width={pictureSize}
@@ -51,11 +30,11 @@ export function ConfirmBody({ message, pictureSize, onNo, onYes, isLoading = fal
         color={DANGER_COLOR}
       />
       {spaceDown(14)}
-      <p style={titleStyle}>{tr('Please Confirm')}</p>
+      <p className="lm-confirm-title">{tr('Please Confirm')}</p>
       {spaceDown(10)}
-      <p style={messageStyle}>{message}</p>
+      <p className="lm-confirm-message">{message}</p>
       {spaceDown(14)}
-      <div style={{ display: 'flex', width: '100%' }}>
+      <div className="lm-confirm-buttons">
         <div className="lm-dialog-button" data-testid="dialog-no">
           <CustomElevatedBtn
             text={tr('No')}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { openDialog } from './dialog_host';
+import './dialog.css';
 
 /**
  * The frame of the app's small dialogs: `child` in a white, scrollable box, 40 in from the left and
@@ -17,16 +18,7 @@ export class CustomAlertDialog {
     void openDialog(
       () => (
         <div className="lm-dialog-scroll">
-          <div
-            style={{
-              background: '#ffffff',
-              borderRadius: '8px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              padding: isPadded ? '12px 8px' : 0,
-            }}
-          >
+          <div className="lm-alert-dialog-body" data-bare={!isPadded || undefined}>
             {child}
           </div>
         </div>

@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appNavigator } from '@/core/route/navigator';
+import { cssVars } from '@/core/theme/css_vars';
 import './dialog.css';
 
 export interface DialogOptions {
@@ -92,12 +93,11 @@ function DialogFrame({
     return () => document.removeEventListener('keydown', onKey);
   }, [close]);
 
-  const box: CSSProperties = {
-    borderRadius: options.radius ?? '8px',
-    marginLeft: options.insetX ?? '40px',
-    marginRight: options.insetX ?? '40px',
-    maxHeight: `calc(100% - 2 * ${options.insetY ?? '24px'})`,
-  };
+  const box = cssVars({
+    '--lm-dialog-radius': options.radius,
+    '--lm-dialog-inset-x': options.insetX,
+    '--lm-dialog-inset-y': options.insetY,
+  });
   return (
     // the barrier closes on a tap outside the box; Escape closes it from the keyboard (above)
     <div

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { MyColor } from '@/core/utils/my_color';
 import { documentExtensionOf, saveDocument } from '@/data/services/platform/downloads';
 import { gallerySaver, pictureTypeOf, type GallerySaveAnswer } from '@/data/services/platform/gallery';
@@ -74,12 +75,16 @@ export async function saveAttachment(url: string, storedName: string): Promise<D
 
 /** Three dots bouncing in turn, one cycle per 1.4 s. */
 export function ThreeBounce({ color = MyColor.primaryColor, size = 20 }: { color?: string; size?: number }) {
-  const dot = { width: size / 2, height: size / 2, backgroundColor: color };
   return (
-    <div className="lm-three-bounce" role="progressbar" aria-label="downloading" style={{ height: size }}>
-      <span style={dot} />
-      <span style={dot} />
-      <span style={dot} />
+    <div
+      className="lm-three-bounce"
+      role="progressbar"
+      aria-label="downloading"
+      style={cssVars({ '--lm-bounce-size': `${size}px`, '--lm-bounce-color': color })}
+    >
+      <span />
+      <span />
+      <span />
     </div>
   );
 }
@@ -106,7 +111,7 @@ export function DownloadingDialog({
   }, [url, fileName, close, save]);
 
   return (
-    <div data-testid="downloading-dialog" style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+    <div data-testid="downloading-dialog" className="lm-downloading-dialog">
       <ThreeBounce />
     </div>
   );

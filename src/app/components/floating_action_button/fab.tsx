@@ -1,6 +1,6 @@
 import { IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { MyColor } from '@/core/utils/my_color';
+import './fab.css';
 
 export interface FABProps {
   onTap: () => void;
@@ -12,16 +12,8 @@ export interface FABProps {
 /** The round green floating button. */
 export function FAB({ onTap, icon = add, ariaLabel }: FABProps) {
   return (
-    <IonFabButton
-      onClick={onTap}
-      aria-label={ariaLabel}
-      style={{
-        '--background': MyColor.primaryColor,
-        '--color': '#FFFFFF',
-        '--border-radius': '50%',
-      }}
-    >
-      <IonIcon icon={icon} aria-hidden="true" style={{ color: '#FFFFFF' }} />
+    <IonFabButton onClick={onTap} aria-label={ariaLabel} className="lm-fab">
+      <IonIcon icon={icon} aria-hidden="true" />
     </IonFabButton>
   );
 }

@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { createPortal } from 'react-dom';
-import { tr } from '@/core/translations/tr';
+import { useRef, useState, type CSSProperties } from 'react';
 import { MyColor } from '@/core/utils/my_color';
-import { platformClipboard, type ClipboardReader } from '@/data/services/platform/clipboard';
+import type { ClipboardReader } from '@/data/services/platform/clipboard';
 import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { useFieldText } from '@/app/components/text-field/use_field_text';
+import { PasteCodeDialog } from './paste_code_dialog';
+import { useClipboardOffer } from './use_clipboard_offer';
 import './pin_code_field.css';
 
 /** Every code the app asks for has six digits. */
 export const PIN_LENGTH = 6;
-
-/** How long a press must last to offer the clipboard's code. */
-const LONG_PRESS_MS = 500;
 
 /** The fills of the cells; the borders are the same everywhere. */
 export interface PinTheme {
@@ -59,19 +56,8 @@ export function PinCodeField({
 }: PinCodeFieldProps) {
   const [text, setText] = useFieldText(controller);
   const [focused, setFocused] = useState(false);
-  const [offer, setOffer] = useState<string | undefined>(undefined);
   const input = useRef<HTMLInputElement>(null);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pressStart = useRef<{ x: number; y: number } | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(pressTimer.current);
-    };
-  }, []);
+  const { offer, clearOffer, startPress, movePress, cancelPress } = useClipboardOffer(clipboard);
 
   const accept = (raw: string) => {
     const next = codeDigits(raw);
@@ -80,26 +66,6 @@ export function PinCodeField({
     setText(next);
     onChanged(next);
     if (next.length === PIN_LENGTH) input.current?.blur();
-  };
-
-  const cancelPress = () => {
-    clearTimeout(pressTimer.current);
-    pressTimer.current = undefined;
-    pressStart.current = undefined;
-  };
-
-  const startPress = (x: number, y: number) => {
-    cancelPress();
-    pressStart.current = { x, y };
-    pressTimer.current = setTimeout(() => {
-      pressTimer.current = undefined;
-      void (clipboard ?? platformClipboard()).readText().then((clip) => {
-        if (!mounted.current || clip === undefined) return;
-        // the offer is the trimmed clipboard text cut to six characters; the cells take its digits
-        const code = codeDigits(clip.trim().slice(0, PIN_LENGTH));
-        if (code !== '') setOffer(code);
-      });
-    }, LONG_PRESS_MS);
   };
 
   const stateOf = (index: number): CellState => {
@@ -175,47 +141,21 @@ export function PinCodeField({
         }}
         onContextMenu={(event) => event.preventDefault()}
         onPointerDown={(event) => startPress(event.clientX, event.clientY)}
-        onPointerMove={(event) => {
-          const start = pressStart.current;
-          if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > 10) cancelPress();
-        }}
+        onPointerMove={(event) => movePress(event.clientX, event.clientY)}
         onPointerUp={cancelPress}
         onPointerCancel={cancelPress}
       />
-      {offer !== undefined &&
-        createPortal(
-          <div
-            className="lm-paste-backdrop"
-            role="presentation"
-            onClick={(event) => {
-              if (event.target === event.currentTarget) setOffer(undefined);
-            }}
-          >
-            <div className="lm-paste-dialog" role="dialog" aria-modal="true" aria-labelledby="lm-paste-title">
-              <h2 id="lm-paste-title">{tr('Paste Code')}</h2>
-              <p>
-                {tr('Do you want to paste this code ')}
-                <span style={{ ...cellText, fontSize: undefined, ...pastedTextStyle }}>{offer}</span>
-                {' ?'}
-              </p>
-              <div className="lm-paste-actions">
-                <button type="button" onClick={() => setOffer(undefined)}>
-                  {tr('Cancel')}
-                </button>
-                <button
-                  type="button"
-                  onClick={() => {
-                    accept(offer);
-                    setOffer(undefined);
-                  }}
-                >
-                  {tr('Paste')}
-                </button>
-              </div>
-            </div>
-          </div>,
-          document.body,
-        )}
+      {offer !== undefined && (
+        <PasteCodeDialog
+          code={offer}
+          codeStyle={{ ...cellText, fontSize: undefined, ...pastedTextStyle }}
+          onCancel={clearOffer}
+          onPaste={() => {
+            accept(offer);
+            clearOffer();
+          }}
+        />
+      )}
     </div>
   );
 }
