@@ -40,6 +40,7 @@ test('two-factor: switched on with a code from the secret shown, then off again'
   await expect(success(page)).toContainText('Two factor authenticator activated successfully');
   await expect(screen.getByRole('heading', { name: 'Disable 2FA Security' })).toBeVisible();
   await expect(screen.locator('.lm-pin-input')).toHaveValue('');
+  await page.screenshot(artefact('en', 'two-factor-disable'));
 
   // the code just sent is gone: Submit alone asks for a new one
   await submit(page);

@@ -27,7 +27,9 @@ export function AllTicketListItem({ ticket, onTap }: { ticket: TicketData; onTap
           text={TicketHelper.getPriorityText(ticket.priority)}
           color={TicketHelper.getStatusColor(ticket.priority)}
         />
-        <span className="lm-ticket-age">{DateConverter.getFormatedSubtractTime(ticket.created_at)}</span>
+        <span className="lm-ticket-age" dir="auto">
+          {DateConverter.getFormatedSubtractTime(ticket.created_at)}
+        </span>
       </div>
     </button>
   );

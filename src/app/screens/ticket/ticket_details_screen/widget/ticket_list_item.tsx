@@ -66,12 +66,18 @@ export function TicketListItem({
           alt=""
         />
         <div className="lm-ticket-message-who">
-          <span className="lm-ticket-message-name">{writer === 'null' ? '' : writer}</span>
+          <span className="lm-ticket-message-name" dir="auto">
+            {writer === 'null' ? '' : writer}
+          </span>
           <span className="lm-ticket-message-role">{tr(fromStaff ? 'Admin' : 'You')}</span>
         </div>
-        <span className="lm-ticket-age">{DateConverter.getFormatedSubtractTime(message.created_at)}</span>
+        <span className="lm-ticket-age" dir="auto">
+          {DateConverter.getFormatedSubtractTime(message.created_at)}
+        </span>
       </div>
-      <p className="lm-ticket-message-text">{message.message ?? ''}</p>
+      <p className="lm-ticket-message-text" dir="auto">
+        {message.message ?? ''}
+      </p>
       {message.attachments.length > 0 && (
         <div className="lm-ticket-tiles">
           {message.attachments.map((attachment, index) => (
