@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { type CSSProperties, useEffect } from 'react';
+import { useEffect } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
 import { RouteHelper } from '@/core/route/route';
@@ -34,7 +34,7 @@ export function SmsVerificationScreen() {
         titleFontSize={24}
         backgroundColor="var(--lm-app-bar-background)"
       />
-      <IonContent style={{ '--background': 'var(--lm-scaffold-background)' } as CSSProperties}>
+      <IonContent>
         <VerificationCodeBody
           controller={controller}
           text={tr("We've sent you an access code to your phone number for SMS verification")}

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
+import '@/app/screens/auth/profile_complete/profile_complete.css';
 
 /** Draws `child` inside a padded box of `color`, clipped to a circle. */
 export function BuildCircleWidget({
@@ -12,15 +14,8 @@ export function BuildCircleWidget({
 }) {
   return (
     <div
-      style={{
-        padding,
-        background: color,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="lm-circle-widget"
+      style={cssVars({ '--lm-circle-padding': `${padding}px`, '--lm-circle-color': color })}
     >
       {child}
     </div>
