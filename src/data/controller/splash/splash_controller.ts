@@ -8,6 +8,7 @@ import { GeneralSettingResponseModel } from '@/data/model/general_setting/genera
 import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest, asObject, isJsonObject, textForm } from '@/data/model/global/json_readers';
 import type { GeneralSettingRepo } from '@/data/repo/auth/general_setting_repo';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { Logger } from '@/core/utils/logger';
 import { pushService } from '@/data/services/push_notification_service';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
@@ -72,11 +73,14 @@ export class SplashController extends Controller {
         .sendUserToken()
         .catch((error: unknown) => Logger.log('Device token not sent: ', errorText(error)));
     }
+    // The settings are asked for at once, beside the language, and read in their turn below.
+    const settings = this.generalSettingRepo.getGeneralSetting(this.signal);
+    settings.catch(() => undefined);
     try {
       await this.loadLanguage();
       await this.storeLangDataInLocalStorage();
       void this.loadCountryDataAndSaveToLocalStorage();
-      await this.loadAndSaveGeneralSettingsData(remembered, onboardingDue);
+      await this.loadAndSaveGeneralSettingsData(remembered, onboardingDue, settings);
     } catch (error) {
       // released while it loaded, nothing is left to open; anything else is logged, never thrown
       if (!isAbortError(error)) Logger.log('Splash flow stopped: ', errorText(error));
@@ -134,9 +138,13 @@ export class SplashController extends Controller {
   }
 
   /** Fetches and stores the general settings, then opens the first screen one second later. */
-  async loadAndSaveGeneralSettingsData(remembered: boolean, onboardingDue: boolean): Promise<void> {
+  async loadAndSaveGeneralSettingsData(
+    remembered: boolean,
+    onboardingDue: boolean,
+    request: Promise<ResponseModel> = this.generalSettingRepo.getGeneralSetting(this.signal),
+  ): Promise<void> {
     try {
-      const response = await this.generalSettingRepo.getGeneralSetting(this.signal);
+      const response = await request;
       if (response.statusCode === 200) {
         const model = GeneralSettingResponseModel.fromJson(response.responseJson);
         if (StatusTest.isSuccessIgnoringCase(model.status)) {
