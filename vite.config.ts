@@ -27,6 +27,9 @@ const FIRST_SCREEN_LIBRARIES = [
   { name: 'ionic-components', test: /node_modules[\\/]@ionic[\\/]core[\\/]/ },
   { name: 'ionic-react', test: /node_modules[\\/](?:@ionic[\\/]react|@stencil|ionicons)[\\/]/ },
   { name: 'libraries', test: /node_modules[\\/]/ },
+  // the app's own first-screen modules in one chunk: split across the chunks that share them with
+  // route pages, they compress worse and take more requests
+  { name: 'app', test: /[\\/]src[\\/]/ },
 ].map((group) => ({ ...group, tags: ['$initial' as const] }));
 
 export default defineConfig({

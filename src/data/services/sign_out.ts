@@ -1,6 +1,5 @@
 import { Environment } from '@/core/config/environment';
 import { Logger } from '@/core/utils/logger';
-import { imageCache } from '@/data/services/image_cache/image_cache';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 
 /**
@@ -54,5 +53,8 @@ export async function clearSignedInUser(): Promise<void> {
   await step(() => SharedPreferenceService.setAccessToken(''));
   await step(() => SharedPreferenceService.setRememberMe(false));
   for (const key of others) await step(() => SharedPreferenceService.remove(key));
-  await step(() => imageCache().forget(pictures));
+  // the image cache (and its SQLite) is fetched here rather than with the first screen
+  await step(async () =>
+    (await import('@/data/services/image_cache/image_cache')).imageCache().forget(pictures),
+  );
 }
