@@ -10,4 +10,4 @@ export { AllContactListScreen } from '@/app/screens/all_contact_list/all_contact
 export const CustomerAccountScreen = interimPage('CustomerAccountScreen');
 export { AddNewContact } from '@/app/screens/contact/add_new_contact_screen';
 export const ContactDetailsScreen = interimPage('ContactDetailsScreen');
-export const ContactScreen = interimPage('ContactScreen');
+export { ContactScreen } from '@/app/screens/contact/contact_screen';
