@@ -124,3 +124,45 @@ test('the Contacts tab and the import dialogue in Arabic', async ({ page, standI
   await expect(page.getByTestId('import-dialogue')).toBeVisible();
   await page.screenshot(artefact('ar', 'import_dialogue'));
 });
+
+test('all contacts: pages, searches, imports and deletes', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  await pushRoute(page, '/all-contact-screen');
+  const all = currentPage(page).getByTestId('all-contact-row');
+  await expect(all).toHaveCount(20);
+  await page.screenshot(artefact('en', 'all_contact_screen'));
+  await scrollToEnd(page);
+  await expect(all).toHaveCount(40);
+
+  // an import from this page reloads it from page 1
+  await currentPage(page).getByRole('button', { name: 'Import Contacts' }).click();
+  const dialog = page.getByTestId('import-dialogue');
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByTestId('import-pick').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'people.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from('firstname,lastname,mobile\nOrla,Finch,+447700900992\n'),
+  });
+  await dialog.getByRole('button', { name: 'Upload' }).last().click();
+  await expect(dialog).toHaveCount(0);
+  await expect(all).toHaveCount(20);
+  await expect(all.first()).toContainText('Orla Finch');
+
+  await currentPage(page).getByPlaceholder('Search...').fill('Orla');
+  await expect(all).toHaveCount(1);
+  await all.first().getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('snackbar-success').last()).toContainText('Contact deleted successfully');
+  await expect(currentPage(page).getByText('No contact found')).toBeVisible();
+  await expect(all).toHaveCount(0);
+});
+
+test('all contacts in Arabic', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url, 'demo', 'ar');
+  await pushRoute(page, '/all-contact-screen');
+  await expect(currentPage(page).getByTestId('all-contact-row')).toHaveCount(20);
+  await page.screenshot(artefact('ar', 'all_contact_screen'));
+});

@@ -1,7 +1,7 @@
 // Contacts, their lists and tags.
 import { interimPage } from '@/app/screens/interim/interim_screen';
 
-export const AllContactScreen = interimPage('AllContactScreen');
+export { AllContactScreen } from '@/app/screens/all_contact/all_contact_screen';
 export { ManageContactScreen } from '@/app/screens/manage_contact/manage_contact_screen';
 export { ContactTagListScreen } from '@/app/screens/contact_tag/contact_tag_list_screen';
 export { AddNewContactGroupScreen } from '@/app/screens/view_contact/add_new_contact_group_screen';

@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
-import { closeOutline, cloudUploadOutline, gridOutline } from 'ionicons/icons';
+import { closeOutline, cloudUploadOutline } from 'ionicons/icons';
 import { useController } from '@/core/helper/controller';
 import { tr } from '@/core/translations/tr';
 import type {
   AllContactController,
   ContactListName,
 } from '@/data/controller/all_contacts/all_contact_controller';
+import { AssetIcon } from '@/app/components/asset_icon';
 import { CustomElevatedBtn } from '@/app/components/buttons/custom_elevated_button';
 import { CustomAlertDialog } from '@/app/components/dialog/custom_alert_dialog';
 import { closeTopDialog } from '@/app/components/dialog/dialog_host';
@@ -43,7 +44,7 @@ export function UploadCsvDialogue({ controller, from }: UploadCsvDialogueProps) 
       >
         {chosen ? (
           <>
-            <IonIcon icon={gridOutline} className="lm-import-sheet-icon" aria-hidden="true" />
+            <AssetIcon path="assets/icons/xlsx.svg" width="48px" height="48px" />
             <bdi className="lm-import-file-name">{controller.selectedFile?.path}</bdi>
           </>
         ) : (
