@@ -166,3 +166,21 @@ test('all contacts in Arabic', async ({ page, standIn }) => {
   await expect(currentPage(page).getByTestId('all-contact-row')).toHaveCount(20);
   await page.screenshot(artefact('ar', 'all_contact_screen'));
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the contact details page (${language}) opens the contact's chat`, async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url, 'demo', language);
+    await pushRoute(page, '/contact_details', {
+      contact: { id: 7, firstname: 'Mina', lastname: 'Park', mobile_code: '44', mobile: '7700900007' },
+      imagePath: '',
+    });
+    const details = currentPage(page).getByTestId('contact-details');
+    await expect(details.getByTestId('contact-details-item')).toHaveCount(3);
+    await expect(details).toContainText('+447700900007');
+    await page.screenshot(artefact(language, 'contact_details_screen'));
+    if (language === 'en') {
+      await details.getByRole('button', { name: 'Send Messages' }).click();
+      await expect(currentPage(page)).toHaveAttribute('data-route', '/chat_screen');
+    }
+  });
+}

@@ -9,5 +9,5 @@ export { ViewContactScreen } from '@/app/screens/view_contact/view_contact_scree
 export { AllContactListScreen } from '@/app/screens/all_contact_list/all_contact_list_screen';
 export const CustomerAccountScreen = interimPage('CustomerAccountScreen');
 export { AddNewContact } from '@/app/screens/contact/add_new_contact_screen';
-export const ContactDetailsScreen = interimPage('ContactDetailsScreen');
+export { ContactDetailsScreen } from '@/app/screens/contact/contact_details_screen';
 export { ContactScreen } from '@/app/screens/contact/contact_screen';
