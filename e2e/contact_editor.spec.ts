@@ -60,6 +60,8 @@ test('add a contact with photo, tags, lists and an attribute, edit it and delete
   await expect(page.getByTestId('snackbar-success').last()).toContainText('Contact saved successfully');
   await expect(currentPage(page)).toHaveAttribute('data-route', '/bottom-nav-screen');
   await expect(rows(page).first()).toContainText('Tova Reed');
+  // the photo went with the form: the row shows it in place of the initials
+  await expect(rows(page).first().getByTestId('alphabet-avatar')).toHaveCount(0);
 
   // the editor opens filled; the saved row shows the new name at once
   await rows(page).first().getByRole('button', { name: 'Menu' }).click();
