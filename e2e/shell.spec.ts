@@ -5,7 +5,7 @@ import { openShellSignedIn } from './support/shell';
 
 const TABS = ['Dashboard', 'Chats', 'Campaign', 'Contacts', 'Account'];
 // Each tab's screen, by the test id of its root, or by its name while it is a stand-in
-const SCREENS = ['dashboard-screen', 'ChatHomeScreen', 'campaigns-screen', 'ContactScreen', 'MenuScreen'];
+const SCREENS = ['dashboard-screen', 'ChatHomeScreen', 'campaigns-screen', 'contact-screen', 'MenuScreen'];
 
 /** Expects the tab's screen to be `screen`. */
 async function expectScreen(shell: Locator, screen: string) {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
 import { w } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
@@ -7,8 +7,14 @@ import { InterimScreen } from '@/app/screens/interim/interim_screen';
 import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
 import { useDashboardController } from '@/app/screens/dashboard/use_dashboard_controller';
 import { CampaignsScreen } from '@/app/screens/campaigns/campaigns_screen';
+import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { BottomNavItem } from './bottom_nav_item';
 import './bottom_nav_bar.css';
+
+// A tab's screen stays in its subsystem's chunk.
+const ContactScreen = lazy(() =>
+  import('@/app/navigation/pages/contacts').then((group) => ({ default: group.ContactScreen })),
+);
 
 interface TabScreenProps {
   /** Switches the shell to another tab (the Dashboard's quick actions use it). */
@@ -46,7 +52,11 @@ export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
     label: 'Contacts',
     selectedIcon: 'assets/icons/selected_contact.svg',
     unselectedIcon: 'assets/icons/unselected_contacts.svg',
-    screen: () => <InterimScreen screen="ContactScreen" />,
+    screen: () => (
+      <Suspense fallback={<CustomLoader />}>
+        <ContactScreen />
+      </Suspense>
+    ),
   },
   {
     label: 'Account',

@@ -19,16 +19,19 @@ describe('the answers of deletes and saves', () => {
     });
   });
 
-  it('takes absent keys as none for a delete, but not for a save', () => {
+  it('takes absent keys as none for a delete; a save needs its status and message, not its remark', () => {
     expect(DeleleContactResponseModel.fromJson({}).toJson()).toEqual({
       remark: null,
       status: null,
       message: [],
     });
-    expect(() => CustomerContactSaveResponseModel.fromJson({ status: 'success', message: [] })).toThrow(
-      JsonReadError,
+    expect(CustomerContactSaveResponseModel.fromJson({ status: 'success', message: [] }).status).toBe(
+      'success',
     );
     expect(() => CustomerContactSaveResponseModel.fromJson({ remark: 'r', status: 'success' })).toThrow(
+      JsonReadError,
+    );
+    expect(() => CustomerContactSaveResponseModel.fromJson({ remark: 'r', message: [] })).toThrow(
       JsonReadError,
     );
   });

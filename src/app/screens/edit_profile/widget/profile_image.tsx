@@ -13,7 +13,7 @@ const PICTURE_TYPES = ['png', 'jpg', 'jpeg'] as const;
 const SIZE = 80;
 
 /** The picked file as a picture address, released when the file changes or the block goes. */
-function usePickedPicture(file: DeviceFile | undefined): string | undefined {
+export function usePickedPicture(file: DeviceFile | undefined): string | undefined {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!file) return undefined;
