@@ -20,9 +20,9 @@ export function AllContactShimmer({
       count={100}
       itemHeight={() => rowHeight + hN(10)}
       renderItem={() => (
-        <Row style={{ height: rowHeight, padding: `0 ${wN(16)}px` }}>
+        <Row height={rowHeight} className="lm-shimmer-pad-x">
           {!hideAvatar && <ShimmerCircle size={rN(45)} />}
-          <Column style={{ flex: 1 }}>
+          <Column className="lm-shimmer-grow">
             <ShimmerBar width={wN(140)} height={hN(12)} />
             {!hideSubtitle && <ShimmerBar width={wN(90)} height={hN(10)} />}
           </Column>

@@ -3,6 +3,7 @@ import { hN, MyShimmerWidget, rN, ShimmerCircle } from './shimmer_parts';
 
 /** The conversation while its messages load: bubbles from the bottom up, right and left in turn. */
 export function ChatListShimmer() {
+  // shimmer.css draws a bubble 60 high with 6 above and below
   const bubbleHeight = hN(60);
   const margin = hN(6);
   return (
@@ -13,40 +14,20 @@ export function ChatListShimmer() {
       itemHeight={() => bubbleHeight + 2 * margin}
       renderItem={(index) => {
         const right = index % 2 === 0;
-        const radius = rN(14);
         const bubble = (
           <MyShimmerWidget
             child={
-              <div
-                data-shape="bubble"
-                data-side={right ? 'right' : 'left'}
-                style={{
-                  width: '65%',
-                  maxWidth: '80%',
-                  height: bubbleHeight,
-                  background: '#000',
-                  borderRadius: right
-                    ? `${radius}px ${radius}px 0 ${radius}px`
-                    : `${radius}px ${radius}px ${radius}px 0`,
-                }}
-              />
+              <div data-shape="bubble" data-side={right ? 'right' : 'left'} className="lm-shimmer-bubble" />
             }
           />
         );
         const avatar = (
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <div className="lm-shimmer-chat-avatar">
             <ShimmerCircle size={rN(36)} />
           </div>
         );
         return (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              margin: `${margin}px 10px`,
-              height: bubbleHeight,
-            }}
-          >
+          <div className="lm-shimmer-chat-row">
             {right ? avatar : bubble}
             {right ? bubble : avatar}
           </div>

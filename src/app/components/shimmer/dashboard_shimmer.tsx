@@ -1,5 +1,5 @@
 import { ShimmerList } from './shimmer_list';
-import { Column, hN, rN, Row, ShimmerBar, wN, WhiteCard } from './shimmer_parts';
+import { Column, hN, rN, Row, ShimmerBar, WhiteCard } from './shimmer_parts';
 
 const BLOCKS = 3;
 const ITEMS = 7;
@@ -17,10 +17,9 @@ export function DashboardShimmer() {
       count={BLOCKS + ITEMS}
       itemHeight={itemHeight}
       renderItem={(index) => {
-        const pad = { padding: `0 ${wN(16)}px` };
         if (index === 0) {
           return (
-            <Row style={{ ...pad, height: hN(50) }}>
+            <Row height={hN(50)} className="lm-shimmer-pad-x">
               <ShimmerBar width={rN(40)} height={rN(40)} radius={10} />
               <ShimmerBar width="60%" height={hN(16)} />
             </Row>
@@ -28,7 +27,7 @@ export function DashboardShimmer() {
         }
         if (index === 1) {
           return (
-            <div style={pad}>
+            <div className="lm-shimmer-pad-x">
               <WhiteCard>
                 <Column gap={12}>
                   <ShimmerBar width="50%" height={hN(14)} />
@@ -41,9 +40,9 @@ export function DashboardShimmer() {
         }
         if (index === 2) {
           return (
-            <Row style={{ ...pad, height: hN(70) }}>
+            <Row height={hN(70)} className="lm-shimmer-pad-x">
               <ShimmerBar width={rN(50)} height={rN(50)} radius={10} />
-              <Column style={{ flex: 1 }}>
+              <Column className="lm-shimmer-grow">
                 <ShimmerBar width="70%" height={hN(12)} />
                 <ShimmerBar width="50%" height={hN(10)} />
                 <ShimmerBar width="30%" height={hN(10)} />
@@ -53,11 +52,11 @@ export function DashboardShimmer() {
         }
         const tall = index - BLOCKS >= 5;
         return (
-          <div style={pad} data-item={index - BLOCKS + 1} data-kind={tall ? 'card' : 'row'}>
-            <WhiteCard style={{ height: tall ? hN(130) : hN(70), boxSizing: 'border-box' }}>
-              <Row style={{ alignItems: tall ? 'flex-start' : 'center' }}>
+          <div className="lm-shimmer-pad-x" data-item={index - BLOCKS + 1} data-kind={tall ? 'card' : 'row'}>
+            <WhiteCard height={tall ? hN(130) : hN(70)}>
+              <Row className={tall ? 'lm-shimmer-top' : undefined}>
                 <ShimmerBar width={rN(tall ? 50 : 40)} height={rN(tall ? 50 : 40)} radius={10} />
-                <Column style={{ flex: 1 }} gap={tall ? 10 : 6}>
+                <Column className="lm-shimmer-grow" gap={tall ? 10 : 6}>
                   <ShimmerBar width="70%" height={hN(12)} />
                   <ShimmerBar width="45%" height={hN(10)} />
                   {tall && <ShimmerBar width="85%" height={hN(10)} />}

@@ -10,7 +10,7 @@ export function DepositHistoryShimmer() {
       count={100}
       itemHeight={() => rowHeight + hN(10)}
       renderItem={() => (
-        <Row style={{ height: rowHeight, padding: `0 ${wN(16)}px`, justifyContent: 'space-between' }}>
+        <Row height={rowHeight} className="lm-shimmer-pad-x lm-shimmer-between">
           <Column>
             <ShimmerBar width={wN(120)} height={hN(14)} />
             <ShimmerBar width={wN(80)} height={hN(8)} />

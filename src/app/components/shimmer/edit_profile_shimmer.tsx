@@ -1,5 +1,5 @@
 import { ShimmerList } from './shimmer_list';
-import { hN, LabelledField, PhotoWithBadge, Row, ShimmerBar, wN } from './shimmer_parts';
+import { hN, LabelledField, PhotoWithBadge, Row, ShimmerBar } from './shimmer_parts';
 
 function ProfilePage({ pairs, testId }: { pairs: number; testId: string }) {
   // photo, five labelled fields, `pairs` rows of two fields, the button
@@ -8,37 +8,36 @@ function ProfilePage({ pairs, testId }: { pairs: number; testId: string }) {
   return (
     <ShimmerList
       testId={testId}
-      style={{ background: '#FFFFFF' }}
+      className="lm-shimmer-white"
       count={count}
       itemHeight={itemHeight}
       renderItem={(index) => {
-        const pad = { padding: `${hN(10)}px ${wN(16)}px 0` };
         if (index === 0)
           return (
-            <div style={pad}>
+            <div className="lm-shimmer-pad-form">
               <PhotoWithBadge />
             </div>
           );
         if (index === count - 1) {
           return (
-            <div style={pad}>
+            <div className="lm-shimmer-pad-form">
               <ShimmerBar width="100%" height={hN(48)} radius={8} />
             </div>
           );
         }
         if (index <= 5) {
           return (
-            <div style={pad}>
+            <div className="lm-shimmer-pad-form">
               <LabelledField />
             </div>
           );
         }
         return (
-          <Row style={{ ...pad, alignItems: 'flex-start' }}>
-            <div style={{ flex: 1 }}>
+          <Row className="lm-shimmer-pad-form lm-shimmer-top">
+            <div className="lm-shimmer-grow">
               <LabelledField />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="lm-shimmer-grow">
               <LabelledField />
             </div>
           </Row>

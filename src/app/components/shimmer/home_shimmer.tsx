@@ -1,5 +1,5 @@
 import { ShimmerList } from './shimmer_list';
-import { Column, hN, rN, Row, ShimmerBar, ShimmerCircle, wN } from './shimmer_parts';
+import { Column, hN, rN, Row, ShimmerBar, ShimmerCircle } from './shimmer_parts';
 
 /** The conversation, campaign and create-campaign lists while they load. */
 export function HomeShimmer() {
@@ -11,9 +11,9 @@ export function HomeShimmer() {
       count={10}
       itemHeight={() => rowHeight + 2 * margin}
       renderItem={() => (
-        <Row style={{ height: rowHeight, margin: `${margin}px ${wN(16)}px` }} gap={12}>
+        <Row height={rowHeight} className="lm-shimmer-home-row" gap={12}>
           <ShimmerCircle size={rN(50)} />
-          <Column gap={8} style={{ flex: 1 }}>
+          <Column gap={8} className="lm-shimmer-grow">
             <ShimmerBar width="45%" height={hN(14)} />
             <ShimmerBar width="80%" height={hN(10)} />
           </Column>

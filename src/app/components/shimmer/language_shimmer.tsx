@@ -10,13 +10,13 @@ export function LanguageShimmer() {
   return (
     <ShimmerList
       testId="language-shimmer"
-      style={{ background: '#FFFFFF' }}
+      className="lm-shimmer-white"
       count={CELLS / COLUMNS}
       itemHeight={() => cellHeight + 20}
       renderItem={() => (
-        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 1fr)` }}>
+        <div className="lm-shimmer-grid">
           {Array.from({ length: COLUMNS }, (_, i) => (
-            <div key={i} style={{ margin: 10 }}>
+            <div key={i}>
               <ShimmerBar width="100%" height={cellHeight} radius={10} />
             </div>
           ))}

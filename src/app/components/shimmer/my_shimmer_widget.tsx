@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import './shimmer.css';
 
 /**
@@ -9,34 +10,37 @@ export function MyShimmerWidget({ child }: { child: ReactElement }) {
   return <div className="lm-shimmer">{child}</div>;
 }
 
-type Size = number | string;
-const px = (value: Size) => (typeof value === 'number' ? `${value}px` : value);
+/** A length: a number of pixels or a CSS length. */
+export type Size = number | string;
+export const px = (value: Size) => (typeof value === 'number' ? `${value}px` : value);
+
+/** The class list of a shape: its own class and the caller's modifiers (shimmer.css). */
+const classes = (own: string, extra: string | undefined) => (extra ? `${own} ${extra}` : own);
 
 /** A bar (a rectangle, optionally rounded) standing for a text, a chip, a field or a button. */
 export function ShimmerBar({
   width,
   height,
   radius = 5,
-  style,
+  className,
 }: {
   width: Size;
   height: Size;
   radius?: number;
-  style?: CSSProperties;
+  /** modifiers from shimmer.css, such as lm-shimmer-grow */
+  className?: string;
 }) {
   return (
     <MyShimmerWidget
       child={
         <div
           data-shape="bar"
-          style={{
-            width: px(width),
-            height: px(height),
-            borderRadius: radius,
-            flex: 'none',
-            background: '#000',
-            ...style,
-          }}
+          className={classes('lm-shimmer-bar', className)}
+          style={cssVars({
+            '--lm-shimmer-w': px(width),
+            '--lm-shimmer-h': px(height),
+            '--lm-shimmer-r': `${radius}px`,
+          })}
         />
       }
     />
@@ -44,20 +48,14 @@ export function ShimmerBar({
 }
 
 /** A circle standing for a picture or an icon. */
-export function ShimmerCircle({ size, style }: { size: number; style?: CSSProperties }) {
+export function ShimmerCircle({ size, className }: { size: number; className?: string }) {
   return (
     <MyShimmerWidget
       child={
         <div
           data-shape="circle"
-          style={{
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            flex: 'none',
-            background: '#000',
-            ...style,
-          }}
+          className={classes('lm-shimmer-circle', className)}
+          style={cssVars({ '--lm-shimmer-size': `${size}px` })}
         />
       }
     />

@@ -1,5 +1,5 @@
 import { ShimmerList } from './shimmer_list';
-import { Column, hN, ShimmerBar, wN } from './shimmer_parts';
+import { Column, hN, ShimmerBar } from './shimmer_parts';
 
 /** The notification list while it loads. */
 export function NotificationShimmer() {
@@ -10,7 +10,7 @@ export function NotificationShimmer() {
       count={20}
       itemHeight={() => rowHeight + hN(10)}
       renderItem={() => (
-        <Column gap={8} style={{ height: rowHeight, padding: `0 ${wN(16)}px`, justifyContent: 'center' }}>
+        <Column gap={8} height={rowHeight} className="lm-shimmer-pad-x lm-shimmer-middle">
           <ShimmerBar width="100%" height={hN(12)} />
           <ShimmerBar width="65%" height={hN(10)} />
           <ShimmerBar width="35%" height={hN(10)} />

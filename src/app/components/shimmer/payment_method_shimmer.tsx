@@ -1,10 +1,9 @@
-import { MyColor } from '@/core/utils/my_color';
 import { ShimmerList } from './shimmer_list';
 import { hN, rN, Row, ShimmerBar, wN } from './shimmer_parts';
 
 function PermissionRow() {
   return (
-    <Row style={{ height: hN(44), justifyContent: 'space-between' }}>
+    <Row height={hN(44)} className="lm-shimmer-between">
       <ShimmerBar width={wN(150)} height={hN(12)} />
       <Row gap={8}>
         <ShimmerBar width={wN(44)} height={hN(22)} radius={11} />
@@ -16,15 +15,7 @@ function PermissionRow() {
 
 function Card({ rows }: { rows: number }) {
   return (
-    <div
-      style={{
-        background: '#FFFFFF',
-        border: `1px solid ${MyColor.borderColor}`,
-        borderRadius: rN(8),
-        padding: `${hN(4)}px ${wN(12)}px`,
-        margin: `0 ${wN(16)}px`,
-      }}
-    >
+    <div className="lm-shimmer-outlined-card">
       {Array.from({ length: rows }, (_, i) => (
         <PermissionRow key={i} />
       ))}
@@ -39,7 +30,7 @@ export function PaymentMethodShimmer() {
   return (
     <ShimmerList
       testId="payment-method-shimmer"
-      style={{ background: MyColor.backgroundColor }}
+      className="lm-shimmer-page"
       count={21}
       itemHeight={(index) => (index === 0 ? first : single) + hN(10)}
       renderItem={(index) => <Card rows={index === 0 ? 5 : 1} />}

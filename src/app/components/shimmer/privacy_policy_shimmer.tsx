@@ -12,12 +12,12 @@ export function PrivacyPolicyShimmer() {
       itemHeight={(index) => (index === 0 ? tabs : paragraph)}
       renderItem={(index) =>
         index === 0 ? (
-          <Row style={{ height: tabs, padding: `0 ${wN(16)}px` }}>
+          <Row height={tabs} className="lm-shimmer-pad-x">
             <ShimmerBar width={wN(80)} height={hN(24)} radius={10} />
             <ShimmerBar width={wN(160)} height={hN(24)} radius={10} />
           </Row>
         ) : (
-          <Column gap={8} style={{ padding: `0 ${wN(16)}px` }}>
+          <Column gap={8} className="lm-shimmer-pad-x">
             {[0, 1, 2, 3].map((i) => (
               <ShimmerBar key={i} width="100%" height={hN(10)} />
             ))}

@@ -53,9 +53,11 @@ describe('loading placeholders', () => {
   it('ChatListShimmer starts at the bottom with a right-hand bubble and alternates upwards', () => {
     const { container } = render(<ChatListShimmer />);
     const list = items(container);
-    expect(list.map((item) => item.style.bottom)).toEqual(
-      list.map((_, i) => `${i * Number.parseFloat(list[1]!.style.bottom)}px`),
-    );
+    // placed from the bottom: the list lays its items out by their distance from its bottom edge
+    expect(screen.getByTestId('chat-list-shimmer')).toHaveAttribute('data-from-bottom', 'true');
+    const offset = (item: HTMLElement) => item.style.getPropertyValue('--lm-shimmer-at');
+    expect(list.map(offset)).toEqual(list.map((_, i) => `${i * Number.parseFloat(offset(list[1]!))}px`));
+    expect(Number.parseFloat(offset(list[1]!))).toBeGreaterThan(0);
     const sides = list.map((item) => item.querySelector('[data-shape="bubble"]')?.getAttribute('data-side'));
     expect(sides).toEqual([
       'right',

@@ -1,4 +1,5 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { useScrollView } from '@/app/components/use_scroll_view';
 import './shimmer.css';
 
@@ -10,7 +11,8 @@ export interface ShimmerListProps {
   /** lay the items out from the bottom up, starting scrolled to the bottom */
   fromBottom?: boolean;
   testId?: string;
-  style?: CSSProperties;
+  /** modifiers from shimmer.css, such as lm-shimmer-white */
+  className?: string;
 }
 
 const FALLBACK_VIEWPORT = 900;
@@ -22,7 +24,7 @@ export function ShimmerList({
   renderItem,
   fromBottom = false,
   testId,
-  style,
+  className,
 }: ShimmerListProps) {
   const { scroller, view } = useScrollView(FALLBACK_VIEWPORT, fromBottom);
 
@@ -43,19 +45,29 @@ export function ShimmerList({
     const from = offsets[i] ?? 0;
     const to = offsets[i + 1] ?? from;
     if (to < start || from > end) continue;
-    const position: CSSProperties = fromBottom
-      ? { bottom: from, height: to - from }
-      : { top: from, height: to - from };
     items.push(
-      <div key={i} data-index={i} style={{ position: 'absolute', left: 0, right: 0, ...position }}>
+      <div
+        key={i}
+        data-index={i}
+        className="lm-shimmer-item"
+        style={cssVars({ '--lm-shimmer-at': `${from}px`, '--lm-shimmer-item-h': `${to - from}px` })}
+      >
         {renderItem(i)}
       </div>,
     );
   }
 
   return (
-    <div ref={scroller} className="lm-shimmer-list" data-testid={testId} aria-busy="true" style={style}>
-      <div style={{ position: 'relative', height: total }}>{items}</div>
+    <div
+      ref={scroller}
+      className={className ? `lm-shimmer-list ${className}` : 'lm-shimmer-list'}
+      data-testid={testId}
+      data-from-bottom={fromBottom || undefined}
+      aria-busy="true"
+    >
+      <div className="lm-shimmer-items" style={cssVars({ '--lm-shimmer-total': `${total}px` })}>
+        {items}
+      </div>
     </div>
   );
 }

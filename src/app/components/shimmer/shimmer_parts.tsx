@@ -1,42 +1,53 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { hN, rN, wN } from '@/core/utils/dimensions';
-import { MyShimmerWidget, ShimmerBar, ShimmerCircle } from './my_shimmer_widget';
+import type { ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
+import { h, hN, rN, w, wN } from '@/core/utils/dimensions';
+import { MyShimmerWidget, px, ShimmerBar, ShimmerCircle, type Size } from './my_shimmer_widget';
 
 export { hN, rN, wN };
 
-export function Row({
-  children,
-  gap = 10,
-  style,
-}: {
+const classes = (own: string, extra: string | undefined) => (extra ? `${own} ${extra}` : own);
+
+interface BoxProps {
   children: ReactNode;
   gap?: number;
-  style?: CSSProperties;
-}) {
-  return <div style={{ display: 'flex', alignItems: 'center', gap: wN(gap), ...style }}>{children}</div>;
+  /** none leaves the height to the content */
+  height?: Size;
+  /** modifiers from shimmer.css (lm-shimmer-grow, lm-shimmer-full, lm-shimmer-pad-x, …) */
+  className?: string;
 }
 
+/** Shapes side by side, centred across; the gap is a design width. */
+export function Row({ children, gap = 10, height, className }: BoxProps) {
+  return (
+    <div
+      className={classes('lm-shimmer-row', className)}
+      // every box sets its own values, so a nested one never takes its parent's
+      style={cssVars({
+        '--lm-shimmer-gap': w(gap),
+        '--lm-shimmer-box-h': height === undefined ? 'auto' : px(height),
+      })}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Shapes one under the other; the gap is a design height. */
 export function Column({
   children,
   gap = 6,
   align = 'flex-start',
-  style,
-}: {
-  children: ReactNode;
-  gap?: number;
-  align?: CSSProperties['alignItems'];
-  style?: CSSProperties;
-}) {
+  height,
+  className,
+}: BoxProps & { align?: 'flex-start' | 'flex-end' | 'center' }) {
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: align,
-        gap: hN(gap),
-        minWidth: 0,
-        ...style,
-      }}
+      className={classes('lm-shimmer-column', className)}
+      style={cssVars({
+        '--lm-shimmer-gap': h(gap),
+        '--lm-shimmer-align': align,
+        '--lm-shimmer-box-h': height === undefined ? 'auto' : px(height),
+      })}
     >
       {children}
     </div>
@@ -44,16 +55,11 @@ export function Column({
 }
 
 /** A white rounded card holding shapes. */
-export function WhiteCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function WhiteCard({ children, height }: { children: ReactNode; height?: Size }) {
   return (
     <div
-      style={{
-        background: '#FFFFFF',
-        borderRadius: rN(10),
-        padding: wN(12),
-        boxShadow: '0 1px 3px rgba(16, 24, 40, 0.05)',
-        ...style,
-      }}
+      className="lm-shimmer-card"
+      style={cssVars({ '--lm-shimmer-box-h': height === undefined ? 'auto' : px(height) })}
     >
       {children}
     </div>
@@ -68,7 +74,7 @@ export const Field = ({ height = 45 }: { height?: number }) => (
 /** A label over a field. */
 export function LabelledField() {
   return (
-    <Column gap={8} style={{ width: '100%' }}>
+    <Column gap={8} className="lm-shimmer-full">
       <ShimmerBar width={wN(90)} height={hN(12)} />
       <Field />
     </Column>
@@ -77,13 +83,11 @@ export function LabelledField() {
 
 /** Large round photo with a small round badge at its lower right. */
 export function PhotoWithBadge() {
-  const size = rN(100);
-  const badge = rN(28);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ position: 'relative', width: size, height: size }}>
-        <ShimmerCircle size={size} />
-        <ShimmerCircle size={badge} style={{ position: 'absolute', right: 0, bottom: 0 }} />
+    <div className="lm-shimmer-photo-frame">
+      <div className="lm-shimmer-photo" style={cssVars({ '--lm-shimmer-size': `${rN(100)}px` })}>
+        <ShimmerCircle size={rN(100)} />
+        <ShimmerCircle size={rN(28)} className="lm-shimmer-badge" />
       </div>
     </div>
   );

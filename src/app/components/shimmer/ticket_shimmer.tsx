@@ -6,13 +6,13 @@ export function TicketShimmer() {
     <WhiteCard>
       <div data-testid="ticket-shimmer">
         <Row>
-          <Column style={{ flex: 1 }}>
+          <Column className="lm-shimmer-grow">
             <ShimmerBar width="100%" height={hN(12)} />
             <ShimmerBar width="100%" height={hN(12)} />
           </Column>
           <ShimmerBar width={wN(60)} height={hN(22)} radius={10} />
         </Row>
-        <Row style={{ justifyContent: 'space-between', marginTop: hN(12) }}>
+        <Row className="lm-shimmer-between lm-shimmer-gap-above">
           <ShimmerBar width={wN(70)} height={hN(22)} radius={10} />
           <ShimmerBar width={wN(60)} height={hN(12)} />
         </Row>
