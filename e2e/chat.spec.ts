@@ -22,7 +22,7 @@ async function pickWith(page: Page, open: () => Promise<void>, file: string) {
 }
 
 const bubble = (screen: ReturnType<typeof currentPage>, id: string) =>
-  screen.locator(`[data-testid="chat-bubble"][data-id="${id}"]`);
+  screen.locator(`[data-testid="chat-bubble"][data-message-id="${id}"]`);
 
 for (const language of ['en', 'ar'] as Language[]) {
   test(`chat: the newest messages at the bottom with every kind of bubble (${language})`, async ({
@@ -85,7 +85,7 @@ test('chat: a failed message is sent again from its resend mark', async ({ page,
   await openSignedIn(page, standIn.url);
   const screen = await openChat(page, AMELIA);
   const failed = screen.getByTestId('chat-bubble').filter({ has: page.getByTestId('chat-resend') });
-  const id = await failed.last().getAttribute('data-id');
+  const id = await failed.last().getAttribute('data-message-id');
   expect(id).toBeTruthy();
   await failed.last().getByTestId('chat-resend').click();
   await expect(bubble(screen, id ?? '')).toHaveCount(1);

@@ -36,7 +36,7 @@ export const MessageBubble = memo(function MessageBubble({
       <div
         className="lm-chat-bubble"
         data-testid="chat-bubble"
-        data-id={message.id}
+        data-message-id={message.id}
         data-mine={mine || undefined}
       >
         {text !== undefined && (
