@@ -50,22 +50,24 @@ export function AgentListCard({ controller, agent, isLast, onEdit }: AgentListCa
 
   return (
     <div className="lm-agent-row" data-testid="agent-row" data-last={isLast || undefined}>
-      {image === undefined ? (
-        <AlphabetAvatar
-          firstName={twoLetters(agent.get('firstname'))}
-          lastName={twoLetters(agent.get('lastname'))}
-          size={50}
-        />
-      ) : (
-        <MyNetworkImageWidget
-          url={`${Environment.baseUrl}/${controller.profilePath}/${image}`}
-          width="46px"
-          height="46px"
-          radius="50%"
-          fit="cover"
-          isProfile
-        />
-      )}
+      <div className="lm-agent-avatar">
+        {image === undefined ? (
+          <AlphabetAvatar
+            firstName={twoLetters(agent.get('firstname'))}
+            lastName={twoLetters(agent.get('lastname'))}
+            size={50}
+          />
+        ) : (
+          <MyNetworkImageWidget
+            url={`${Environment.baseUrl}/${controller.profilePath}/${image}`}
+            width="46px"
+            height="46px"
+            radius="50%"
+            fit="cover"
+            isProfile
+          />
+        )}
+      </div>
       <div className="lm-agent-row-text">
         <span className="lm-agent-row-name">
           {`${agent.get('firstname') ?? ''} ${agent.get('lastname') ?? ''}`}
