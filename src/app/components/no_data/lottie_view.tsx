@@ -1,10 +1,11 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/app/components/asset_icon';
 
 export interface LottieViewProps {
   /** asset path of the animation's JSON file */
   path: string;
-  style?: CSSProperties;
+  /** the box's look (a stylesheet class) */
+  className?: string;
 }
 
 /**
@@ -13,7 +14,7 @@ export interface LottieViewProps {
  * which has no expressions and so never calls `eval` (the content-security policy forbids it); our
  * animations use none.
  */
-export function LottieView({ path, style }: LottieViewProps) {
+export function LottieView({ path, className }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
@@ -41,5 +42,5 @@ export function LottieView({ path, style }: LottieViewProps) {
       destroy?.();
     };
   }, [path]);
-  return <div ref={box} data-animation={path} aria-hidden="true" style={style} />;
+  return <div ref={box} data-animation={path} aria-hidden="true" className={className} />;
 }

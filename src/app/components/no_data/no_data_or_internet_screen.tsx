@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
-import { h, w } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
 import { spaceDown } from '@/core/utils/app_style';
 import { hasConnection, networkStatus } from '@/data/services/platform/network';
 import { RoundedBorderContainer } from '@/app/components/buttons/custom_round_border_shape';
 import { CustomSvgPicture } from '@/app/components/image/custom_svg_picture';
 import { LottieView } from './lottie_view';
+import './no_data.css';
 
 export interface NoDataOrInternetScreenProps {
   /** true: the no-internet form; false: the no-data form */
@@ -33,34 +32,18 @@ export function NoDataOrInternetScreen({ isNoInternet, onRetry }: NoDataOrIntern
     return networkStatus().onReconnect?.(() => void retryWhenConnected(onRetry));
   }, [isNoInternet, onRetry]);
   return (
-    <div
-      data-testid={isNoInternet ? 'no-internet' : 'no-data-found'}
-      style={{ overflowY: 'auto', overscrollBehaviorY: 'auto', maxHeight: '100%' }}
-    >
+    <div data-testid={isNoInternet ? 'no-internet' : 'no-data-found'} className="lm-no-data-found">
       {spaceDown(30)}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div
-          style={{
-            height: h(30),
-            width: isNoInternet ? '60vw' : '40vw',
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+      <div className="lm-empty-column">
+        <div className="lm-no-data-found-picture">
           {isNoInternet ? (
-            <LottieView path="assets/animation/no_internet.json" style={{ width: '100%', height: '100%' }} />
+            <LottieView path="assets/animation/no_internet.json" />
           ) : (
             <CustomSvgPicture path="assets/images/no-data.svg" color={MyColor.borderColor} fit="contain" />
           )}
         </div>
-        <div style={{ marginLeft: w(30), marginRight: w(30), textAlign: 'center' }}>
-          <div
-            style={{
-              ...themeTextStyle('titleSmall'),
-              fontSize: 18,
-              color: isNoInternet ? MyColor.redColor : MyColor.bodyTextColor,
-            }}
-          >
+        <div className="lm-no-data-found-text">
+          <div className="lm-empty-title">
             {tr(isNoInternet ? 'No internet connection' : 'No data found')}
           </div>
           {spaceDown(5)}
@@ -69,8 +52,8 @@ export function NoDataOrInternetScreen({ isNoInternet, onRetry }: NoDataOrIntern
               {spaceDown(15)}
               <button
                 type="button"
+                className="lm-no-data-retry"
                 onClick={() => void retryWhenConnected(onRetry)}
-                style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
               >
                 <RoundedBorderContainer
                   text="Retry"
@@ -81,9 +64,7 @@ export function NoDataOrInternetScreen({ isNoInternet, onRetry }: NoDataOrIntern
               </button>
             </>
           ) : (
-            <div style={{ ...themeTextStyle('labelMedium'), fontSize: 16, color: MyColor.bodyTextColor }}>
-              {tr('Sorry! there are no data to show')}
-            </div>
+            <div className="lm-empty-line">{tr('Sorry! there are no data to show')}</div>
           )}
         </div>
       </div>

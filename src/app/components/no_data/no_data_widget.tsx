@@ -1,10 +1,9 @@
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
 import { r } from '@/core/utils/dimensions';
-import { MyColor } from '@/core/utils/my_color';
 import { spaceDown } from '@/core/utils/app_style';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
 import { ScaleDown } from './scale_down';
+import './no_data.css';
 
 export interface NoDataWidgetProps {
   /** shown as given (callers translate it); without it the default line is shown */
@@ -15,7 +14,7 @@ export interface NoDataWidgetProps {
 export function NoDataWidget({ message }: NoDataWidgetProps) {
   return (
     <ScaleDown>
-      <div data-testid="no-data" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div data-testid="no-data" className="lm-no-data">
         <MyAssetImageWidget
           path="assets/images/no-data.svg"
           isSvg
@@ -24,16 +23,7 @@ export function NoDataWidget({ message }: NoDataWidgetProps) {
           fit="contain"
         />
         {spaceDown(5)}
-        <div
-          style={{
-            ...themeTextStyle('labelLarge'),
-            color: MyColor.bodyTextColor,
-            textAlign: 'center',
-            minHeight: '1.2em',
-          }}
-        >
-          {message ?? tr('Sorry! there are no data to show')}
-        </div>
+        <div className="lm-no-data-message">{message ?? tr('Sorry! there are no data to show')}</div>
       </div>
     </ScaleDown>
   );

@@ -1,5 +1,4 @@
 import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { AnnotatedRegionWidget } from '@/app/components/annotated_region/annotated_region_widget';
 import { RoundedBorderContainer } from '@/app/components/buttons/custom_round_border_shape';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
@@ -26,7 +25,7 @@ export function PermissionDeniedComponent({ onRetry }: PermissionDeniedComponent
               text="You do not have permission to access this resource"
               textAlign="center"
               maxLines={3}
-              style={MyTextStyle.heading16W600()}
+              className="lm-heading16W600"
             />
             {onRetry && (
               <button type="button" className="lm-permission-denied-retry" onClick={onRetry}>

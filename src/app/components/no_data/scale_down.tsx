@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
+import './no_data.css';
 
 /** Centres its content and shrinks it as a whole when the space around it is too small. */
 export function ScaleDown({ children }: { children: ReactNode }) {
@@ -25,17 +27,13 @@ export function ScaleDown({ children }: { children: ReactNode }) {
   }, []);
 
   return (
-    <div
-      ref={outer}
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div ref={inner} style={{ transform: scale < 1 ? `scale(${scale})` : undefined, flex: 'none' }}>
+    <div ref={outer} className="lm-scale-down">
+      <div
+        ref={inner}
+        className="lm-scale-down-content"
+        data-scaled={scale < 1 || undefined}
+        style={cssVars({ '--lm-scale': scale < 1 ? scale : undefined })}
+      >
         {children}
       </div>
     </div>
