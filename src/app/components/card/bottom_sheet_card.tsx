@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MyColor } from '@/core/utils/my_color';
-import { withOpacity } from '@/app/components/color_opacity';
+import { cssVars } from '@/core/theme/css_vars';
+import './cards.css';
 
 export interface BottomSheetCardProps {
   child: ReactNode;
@@ -13,14 +13,8 @@ export interface BottomSheetCardProps {
 export function BottomSheetCard({ child, padding, color }: BottomSheetCardProps) {
   return (
     <div
-      style={{
-        marginTop: 10,
-        padding,
-        background: color,
-        borderRadius: 8,
-        border: `0.5px solid ${withOpacity(MyColor.primaryColor, 0.1)}`,
-        boxShadow: 'none',
-      }}
+      className="lm-sheet-card"
+      style={cssVars({ '--lm-card-padding': `${padding}px`, '--lm-card-color': color })}
     >
       {child}
     </div>

@@ -1,4 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './app_form.css';
 
 /** Returns an error text for an invalid value, or nothing when it is valid. */
 export type Validator = (text: string) => string | null | undefined;
@@ -37,7 +38,7 @@ export function useFormState(): FormState {
 export function AppForm({ form, children }: { form: FormState; children: ReactNode }) {
   return (
     <FormContext.Provider value={form}>
-      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'contents' }}>
+      <form noValidate onSubmit={(event) => event.preventDefault()} className="lm-form">
         {children}
       </form>
     </FormContext.Provider>

@@ -3,6 +3,7 @@ import { MyColor } from '@/core/utils/my_color';
 import { withOpacity } from '@/app/components/color_opacity';
 import type { TextEditingController } from '@/core/helper/text_editing_controller';
 import { PinCodeField } from './pin_code_field';
+import './pin_code_field.css';
 
 export interface OTPFieldWidgetProps {
   /** the whole code entered so far, "" up to six digits */
@@ -14,7 +15,7 @@ export interface OTPFieldWidgetProps {
 export function OTPFieldWidget({ onChanged, controller }: OTPFieldWidgetProps) {
   const text = { ...themeTextStyle('labelMedium'), color: MyColor.bodyTextColor };
   return (
-    <div style={{ paddingInline: 30 }}>
+    <div className="lm-otp-field">
       <PinCodeField
         onChanged={onChanged}
         controller={controller}

@@ -1,6 +1,5 @@
 import { spaceDown } from '@/core/utils/app_style';
 import { r } from '@/core/utils/dimensions';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { CustomSvgPicture } from '@/app/components/image/custom_svg_picture';
 import { DefaultText } from '@/app/components/text/default_text';
 
@@ -32,7 +31,7 @@ export function BottomNavItem({
     >
       {spaceDown(12)}
       <CustomSvgPicture path={isSelected ? selectedIcon : unselectedIcon} width={r(25)} height={r(25)} />
-      <DefaultText text={label} style={MyTextStyle.subHeading12W600()} textAlign="center" />
+      <DefaultText text={label} className="lm-subHeading12W600" textAlign="center" />
       {spaceDown(14)}
     </button>
   );

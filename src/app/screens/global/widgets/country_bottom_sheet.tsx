@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { flagImageUrl } from '@/core/config/images';
-import { themeTextStyle } from '@/core/theme/my_theme';
 import { tr } from '@/core/translations/tr';
 import { MyColor } from '@/core/utils/my_color';
 import { spaceDown } from '@/core/utils/app_style';
@@ -50,17 +49,7 @@ export function CountrySheetContent({ onPick, handle }: CountrySheetContentProps
   const [, redraw] = useState(0);
 
   return (
-    <div
-      data-testid="country-sheet"
-      style={{
-        height: '80vh',
-        boxSizing: 'border-box',
-        padding: '20px 10px',
-        borderRadius: '20px 20px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-testid="country-sheet" className="lm-country-sheet">
       {handle}
       {spaceDown(15)}
       <label className="lm-country-search">
@@ -77,7 +66,6 @@ export function CountrySheetContent({ onPick, handle }: CountrySheetContentProps
             controller.filterCountries(event.target.value);
             redraw((n) => n + 1);
           }}
-          style={themeTextStyle('bodyLarge')}
         />
       </label>
       {spaceDown(24)}
@@ -94,21 +82,8 @@ export function CountrySheetContent({ onPick, handle }: CountrySheetContentProps
               radius={5}
               fit="cover"
             />
-            <span style={{ width: 10, flex: 'none' }} />
-            <span style={{ ...themeTextStyle('bodyLarge'), flex: 'none' }}>+{country.dial_code}</span>
-            <span style={{ width: 10, flex: 'none' }} />
-            <span
-              style={{
-                ...themeTextStyle('bodyMedium'),
-                flex: 1,
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {country.country ?? ''}
-            </span>
+            <span className="lm-country-row-code">+{country.dial_code}</span>
+            <span className="lm-country-row-name">{country.country ?? ''}</span>
           </button>
         )}
       />
