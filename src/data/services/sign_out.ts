@@ -40,10 +40,14 @@ function isUserPicture(folder: string, picture: string): (url: string) => boolea
 }
 
 /**
- * Forgets the signed-in user on this phone: the access token and "remember me", every personal
- * preference, and the user pictures in the image cache. Never fails; each step runs to its end.
+ * Forgets the signed-in user on this phone: the live-event connection with its channels, the access
+ * token and "remember me", every personal preference, and the user pictures in the image cache.
+ * Never fails; each step runs to its end.
  */
 export async function clearSignedInUser(): Promise<void> {
+  await step(async () =>
+    (await import('@/data/services/pusher_service/pusher_manager')).PusherManager.instance.disconnect(),
+  );
   const pictures = isUserPicture(
     SharedPreferenceService.getString(PrefKeys.profileImagePath),
     SharedPreferenceService.getString(PrefKeys.fullProfileImage),
