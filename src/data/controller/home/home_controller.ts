@@ -1,10 +1,13 @@
 import { Environment } from '@/core/config/environment';
 import { isAbortError } from '@/core/helper/abort';
-import { Controller } from '@/core/helper/controller';
+import { Controller, FALLBACK_MESSAGE } from '@/core/helper/controller';
+import { openedFromContacts } from '@/core/helper/opened_from_contacts';
 import { hasNext, Pager } from '@/core/helper/pager';
 import { TextEditingController } from '@/core/helper/text_editing_controller';
 import { tr } from '@/core/translations/tr';
+import { RouteHelper } from '@/core/route/route';
 import { Logger } from '@/core/utils/logger';
+import { MyUtils } from '@/core/utils/my_utils';
 import { failureMessages } from '@/data/model/global/envelope';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
@@ -254,6 +257,30 @@ export class HomeController extends Controller {
   resync(): Promise<void> {
     if (this.pager.page === 0) return Promise.resolve();
     return this.pager.refresh({ quiet: true });
+  }
+
+  /**
+   * A tap on the row at `index`: the chat of that conversation, for a user who may send messages.
+   * The chat learns it was opened from the conversation list.
+   */
+  openConversation(index: number): void {
+    if (!MyUtils.checkPermission('send message')) {
+      this.route.error(['You do not have permission to access this resource']);
+      return;
+    }
+    const row = this.conversations[index];
+    if (row?.id === undefined) {
+      this.route.error([FALLBACK_MESSAGE]);
+      return;
+    }
+    openedFromContacts.value = false;
+    this.selectedIndex = index;
+    this.route.push(RouteHelper.chatScreen, [row.id, row.created_at ?? '']);
+  }
+
+  /** The add-contact button: a new contact that belongs to no conversation. */
+  addContact(): void {
+    this.route.push(RouteHelper.myAccountScreen, [this.profilePath, undefined, false, -1, false]);
   }
 
   /** The screen left: its rows go, the controller stays for the next opening. */
