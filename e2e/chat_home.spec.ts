@@ -80,6 +80,33 @@ test('the Chats tab lists the connected number by status, searches and switches 
   await expect(rows.first()).not.toHaveAttribute('data-conversation-id', firstId!);
 });
 
+test('scrolling to the end loads the next page; the header slides away and comes back', async ({
+  page,
+  standIn,
+}) => {
+  await openChats(page, standIn.url);
+  const results = page.getByTestId('chat-home-results');
+  await expect(results).toHaveText('Results (20)');
+  const scrollBy = (delta: number | 'end') =>
+    page.evaluate(async (by) => {
+      const content = document.querySelector('.lm-chat-home-content') as HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+      };
+      const element = await content.getScrollElement();
+      element.scrollTop = by === 'end' ? element.scrollHeight : element.scrollTop + by;
+      element.dispatchEvent(new Event('scroll'));
+    }, delta);
+  await scrollBy('end');
+  await expect(results).toHaveText('Results (40)');
+  // only the rows in view are drawn
+  expect(await page.getByTestId('conversation-row').count()).toBeLessThan(25);
+  await expect(page.locator('.lm-chat-home-pinned')).toHaveAttribute('data-header-hidden', 'true');
+  await expect(page.getByRole('tab', { name: 'Pending' })).toBeInViewport();
+  await scrollBy(-200);
+  await expect(page.locator('.lm-chat-home-pinned')).not.toHaveAttribute('data-header-hidden');
+  await expect(page.getByTestId('number-selector')).toBeInViewport();
+});
+
 test('a tap on a conversation opens its chat', async ({ page, standIn }) => {
   const rows = await openChats(page, standIn.url);
   const id = await rows.first().getAttribute('data-conversation-id');

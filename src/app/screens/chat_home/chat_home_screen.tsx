@@ -16,6 +16,9 @@ import './chat_home.css';
 
 /** How close to the end of the list (in pixels) the next page is asked for. */
 const NEXT_PAGE_DISTANCE = 100;
+/** The header's height (design pixels) and the scroll distance that counts as a direction. */
+const HEADER_HEIGHT = 135;
+const SCROLL_SLOP = 4;
 
 /**
  * The Chats tab: the conversations of the connected WhatsApp number by status, with the number
@@ -54,6 +57,9 @@ export function ChatHomeScreen() {
 function ChatHomeBody({ controller }: { controller: HomeController }) {
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // the header floats: it slides away while the list scrolls down and back as soon as it scrolls up
+  const [headerHidden, setHeaderHidden] = useState(false);
+  const lastTop = useRef(0);
   const showList = !controller.isLoading && !controller.hasError;
 
   useEffect(() => {
@@ -76,6 +82,10 @@ function ChatHomeBody({ controller }: { controller: HomeController }) {
       scrollEvents
       onIonScroll={() => {
         if (!scroller) return;
+        const top = scroller.scrollTop;
+        if (top > lastTop.current + SCROLL_SLOP && top > HEADER_HEIGHT) setHeaderHidden(true);
+        else if (top < lastTop.current - SCROLL_SLOP) setHeaderHidden(false);
+        lastTop.current = top;
         const end = scroller.scrollHeight - scroller.clientHeight - NEXT_PAGE_DISTANCE;
         if (scroller.scrollTop >= end && !controller.isLoadingMore && controller.hasNext())
           void controller.loadMore();
@@ -89,8 +99,10 @@ function ChatHomeBody({ controller }: { controller: HomeController }) {
       >
         <IonRefresherContent />
       </IonRefresher>
-      <HeaderContent controller={controller} />
-      <ChatPinnedTabDelegate controller={controller} />
+      <div className="lm-chat-home-pinned" data-header-hidden={headerHidden || undefined}>
+        <HeaderContent controller={controller} />
+        <ChatPinnedTabDelegate controller={controller} />
+      </div>
       <MySliverTabBarView controller={controller} scroller={scroller} />
     </IonContent>
   );

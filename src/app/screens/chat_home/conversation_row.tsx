@@ -56,7 +56,7 @@ export function ConversationRow({ conversation, showChips, onTap }: Conversation
           <AlphabetAvatar firstName={firstName} lastName={lastName} size={AVATAR} />
         )}
         {badge !== undefined && (
-          <span className="lm-conversation-badge" data-testid="unseen-badge">
+          <span className="lm-conversation-badge" data-testid="unseen-badge" dir="ltr">
             {badge}
           </span>
         )}
@@ -65,7 +65,7 @@ export function ConversationRow({ conversation, showChips, onTap }: Conversation
         <span className="lm-conversation-top">
           <bdi className="lm-heading14W600 lm-conversation-name">{`${firstName} ${lastName}`}</bdi>
           {conversation.last_message_at !== undefined && (
-            <span className="lm-subHeading12W400 lm-conversation-time">
+            <span className="lm-subHeading12W400 lm-conversation-time" dir="ltr">
               {DateConverter.convertUtcToLocalTime(conversation.last_message_at)}
             </span>
           )}
