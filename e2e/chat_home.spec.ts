@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { artefact, openSignedIn, type Language } from './support/contacts';
 import { currentPage, expect, test } from './support/fixtures';
 
-/** Opens the Chats tab of the demo owner and waits for its first rows. */
-async function openChats(page: Page, standInUrl: string, language: Language = 'en') {
-  await openSignedIn(page, standInUrl, 'demo', language);
+/** Opens the Chats tab of `user` (the demo owner) and waits for its first rows. */
+async function openChats(page: Page, standInUrl: string, language: Language = 'en', user = 'demo') {
+  await openSignedIn(page, standInUrl, user, language);
   await currentPage(page)
     .getByRole('navigation', { name: 'Main' })
     .getByRole('tab', { name: language === 'ar' ? 'المحادثات' : 'Chats' })
@@ -107,12 +107,23 @@ test('scrolling to the end loads the next page; the header slides away and comes
   await expect(page.getByTestId('number-selector')).toBeInViewport();
 });
 
-test('a tap on a conversation opens its chat', async ({ page, standIn }) => {
+test('an agent without "add contact" sees the conversations but no add button', async ({ page, standIn }) => {
+  await openChats(page, standIn.url, 'en', 'agent');
+  await expect(page.getByTestId('number-selector')).toBeVisible();
+  await expect(page.getByTestId('chat-home-add-contact')).toHaveCount(0);
+});
+
+test('the add button opens a new contact; a tap on a conversation opens its chat', async ({
+  page,
+  standIn,
+}) => {
   const rows = await openChats(page, standIn.url);
-  const id = await rows.first().getAttribute('data-conversation-id');
+  await page.getByTestId('chat-home-add-contact').click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/my-account-screen');
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/bottom-nav-screen');
   await rows.first().click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/chat_screen');
-  expect(id).not.toBeNull();
 });
 
 test("a customer's message arrives live in the list, and nothing is lost while the socket is down", async ({
