@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '@/core/config/environment';
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
+import { openedFromContacts } from '@/core/helper/opened_from_contacts';
+import { installPermissionCheck } from '@/core/helper/permission_check';
+import { appNavigator } from '@/core/route/navigator';
 import { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { WhatsappAccount } from '@/data/model/home/all_numbers_response_model';
 import { HomeRepo } from '@/data/repo/home/home_repo';
@@ -254,5 +257,43 @@ describe('HomeController.chooseNumber', () => {
     expect(errors).toHaveBeenCalledWith(shown);
     expect(controller).toMatchObject({ numberLabel: '+1 555 0200', selectedAccountId: '2' });
     expect(getData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeController.openConversation', () => {
+  afterEach(() => installPermissionCheck(() => false));
+
+  it('opens the chat of the row with its id and time, and records where it came from', async () => {
+    installPermissionCheck((name) => name === 'send message');
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const { controller, list } = setUp();
+    list.mockResolvedValue(
+      ok({ status: 'success', data: { conversations: { data: [row(1), { ...row(2), created_at: 'T2' }] } } }),
+    );
+    await controller.selectStatus(0);
+    openedFromContacts.value = true;
+    controller.openConversation(1);
+    expect(push).toHaveBeenCalledWith('/chat_screen', ['2', 'T2']);
+    expect(controller.selectedIndex).toBe(1);
+    expect(openedFromContacts.value).toBe(false);
+  });
+
+  it.each([
+    [
+      'without "send message"',
+      () => false,
+      [{ ...row(1) }],
+      'You do not have permission to access this resource',
+    ],
+    ['for a row without an id', () => true, [{ ...row(1), id: null }], 'Something went wrong'],
+  ])('%s shows why and opens nothing', async (_case, check, rows, message) => {
+    installPermissionCheck(check);
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const { controller, list } = setUp();
+    list.mockResolvedValue(ok({ status: 'success', data: { conversations: { data: rows } } }));
+    await controller.selectStatus(0);
+    controller.openConversation(0);
+    expect(errors).toHaveBeenCalledWith([message]);
+    expect(push).not.toHaveBeenCalled();
   });
 });
