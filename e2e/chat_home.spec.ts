@@ -159,6 +159,19 @@ test("a customer's message arrives live in the list, and nothing is lost while t
   await expect(moved).toHaveCount(1);
 });
 
+test('coming back to the foreground asks for the first page again', async ({ page, standIn }) => {
+  const rows = await openChats(page, standIn.url);
+  await waitForLiveList(page);
+  const id = (await rows.nth(1).getAttribute('data-conversation-id'))!;
+  // the hub stays away, so only the return to the foreground can bring the message
+  await page.request.post(`${standIn.url}/__test/inbox/drop`, { data: { suspend: '1' } });
+  await customerWrites(page, standIn.url, id, 'Are you there?');
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const row = page.locator(`[data-testid="conversation-row"][data-conversation-id="${id}"]`);
+  await expect(row.getByTestId('conversation-text')).toHaveText('Are you there?');
+  await page.request.post(`${standIn.url}/__test/inbox/resume`);
+});
+
 test('the Chats tab in Arabic', async ({ page, standIn }) => {
   await openChats(page, standIn.url, 'ar');
   await expect(page.getByText('رقم واتساب')).toBeVisible();
