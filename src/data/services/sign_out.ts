@@ -40,14 +40,11 @@ function isUserPicture(folder: string, picture: string): (url: string) => boolea
 }
 
 /**
- * Forgets the signed-in user on this phone: the live-event connection with its channels, the access
- * token and "remember me", every personal preference, and the user pictures in the image cache.
+ * Forgets the signed-in user on this phone: the access token and "remember me", every personal
+ * preference, the user pictures in the image cache, and the live-event connection with its channels.
  * Never fails; each step runs to its end.
  */
 export async function clearSignedInUser(): Promise<void> {
-  await step(async () =>
-    (await import('@/data/services/pusher_service/pusher_manager')).PusherManager.instance.disconnect(),
-  );
   const pictures = isUserPicture(
     SharedPreferenceService.getString(PrefKeys.profileImagePath),
     SharedPreferenceService.getString(PrefKeys.fullProfileImage),
@@ -60,5 +57,8 @@ export async function clearSignedInUser(): Promise<void> {
   // the image cache (and its SQLite) is fetched here rather than with the first screen
   await step(async () =>
     (await import('@/data/services/image_cache/image_cache')).imageCache().forget(pictures),
+  );
+  await step(async () =>
+    (await import('@/data/services/pusher_service/pusher_manager')).PusherManager.instance.disconnect(),
   );
 }
