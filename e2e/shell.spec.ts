@@ -5,7 +5,7 @@ import { openShellSignedIn } from './support/shell';
 
 const TABS = ['Dashboard', 'Chats', 'Campaign', 'Contacts', 'Account'];
 // Each tab's screen, by the test id of its root, or by its name while it is a stand-in
-const SCREENS = ['dashboard-screen', 'ChatHomeScreen', 'campaigns-screen', 'contact-screen', 'MenuScreen'];
+const SCREENS = ['dashboard-screen', 'chat-home', 'campaigns-screen', 'contact-screen', 'MenuScreen'];
 
 /** Expects the tab's screen to be `screen`. */
 async function expectScreen(shell: Locator, screen: string) {
@@ -18,9 +18,11 @@ test.beforeAll(() => mkdirSync('test-results/screens', { recursive: true }));
 test('the shell shows only the selected tab and starts it afresh on each visit', async ({ app, standIn }) => {
   await openShellSignedIn(app, standIn.url);
   const shell = currentPage(app);
-  const tabs = shell.getByRole('tab');
+  const tabs = shell.getByRole('navigation', { name: 'Main' }).getByRole('tab');
   await expect(tabs).toHaveText(TABS);
-  await expect(shell.getByRole('tab', { selected: true })).toHaveText('Dashboard');
+  await expect(
+    shell.getByRole('navigation', { name: 'Main' }).getByRole('tab', { selected: true }),
+  ).toHaveText('Dashboard');
   const mounted = shell.locator('[data-tab-screen]');
   await expect(mounted).toHaveCount(1);
   await expect(mounted).toHaveAttribute('data-tab-screen', 'Dashboard');
@@ -29,18 +31,20 @@ test('the shell shows only the selected tab and starts it afresh on each visit',
   const firstDashboard = await mounted.getAttribute('data-tab-mount');
 
   // tapping the selected tab keeps its screen
-  await shell.getByRole('tab', { name: 'Dashboard' }).click();
+  await shell.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Dashboard' }).click();
   await expect(mounted).toHaveAttribute('data-tab-mount', firstDashboard!);
 
   for (const [index, label] of TABS.entries()) {
-    await shell.getByRole('tab', { name: label }).click();
-    await expect(shell.getByRole('tab', { selected: true })).toHaveText(label);
+    await shell.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: label }).click();
+    await expect(
+      shell.getByRole('navigation', { name: 'Main' }).getByRole('tab', { selected: true }),
+    ).toHaveText(label);
     await expect(mounted).toHaveCount(1);
     await expect(mounted).toHaveAttribute('data-tab-screen', label);
     await expectScreen(shell, SCREENS[index]!);
   }
 
-  await shell.getByRole('tab', { name: 'Dashboard' }).click();
+  await shell.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Dashboard' }).click();
   await expect(mounted).toHaveAttribute('data-tab-screen', 'Dashboard');
   // a second visit is a new screen, so its opening load runs again
   await expect(mounted).not.toHaveAttribute('data-tab-mount', firstDashboard!);
@@ -57,7 +61,7 @@ test('back on a tab asks before leaving: "No" stays on that tab, "Yes" closes th
   });
   await openShellSignedIn(app, standIn.url);
   const shell = currentPage(app);
-  await shell.getByRole('tab', { name: 'Campaign' }).click();
+  await shell.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Campaign' }).click();
 
   await app.goBack();
   const dialog = app.getByTestId('exit-dialog');
@@ -69,14 +73,18 @@ test('back on a tab asks before leaving: "No" stays on that tab, "Yes" closes th
   await dialog.getByTestId('dialog-no').click();
   await expect(dialog).toHaveCount(0);
   await expect(shell).toHaveAttribute('data-route', '/bottom-nav-screen');
-  await expect(shell.getByRole('tab', { selected: true })).toHaveText('Campaign');
+  await expect(
+    shell.getByRole('navigation', { name: 'Main' }).getByRole('tab', { selected: true }),
+  ).toHaveText('Campaign');
 
   // a second back while the dialog is open only closes the dialog
   await app.goBack();
   await expect(dialog).toBeVisible();
   await app.goBack();
   await expect(dialog).toHaveCount(0);
-  await expect(shell.getByRole('tab', { selected: true })).toHaveText('Campaign');
+  await expect(
+    shell.getByRole('navigation', { name: 'Main' }).getByRole('tab', { selected: true }),
+  ).toHaveText('Campaign');
 
   await app.goBack();
   await app.getByTestId('exit-dialog').getByTestId('dialog-yes').click();

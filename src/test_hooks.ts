@@ -4,6 +4,7 @@ import { ApiService } from './data/services/api_service';
 import { imageCache } from './data/services/image_cache/image_cache';
 import { setAppLinkOpener } from './data/services/platform/open_url';
 import { feedPushMessage } from './data/services/platform/push';
+import { PusherManager } from './data/services/pusher_service/pusher_manager';
 import { SharedPreferenceService } from './data/services/shared_pref_service';
 
 /** Handles for the end-to-end tests; installed only in the e2e build. */
@@ -29,5 +30,7 @@ export function installTestHooks(): void {
     push: { feed: feedPushMessage },
     snackBar: CustomSnackBar,
     appLinks,
+    /** the live-event client's connection state ("CONNECTED" once the hub took it) */
+    pusherState: () => PusherManager.instance.connectionState,
   };
 }

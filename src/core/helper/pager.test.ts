@@ -151,6 +151,24 @@ describe('Pager', () => {
     expect(ids()).toEqual([9, 8, 7, 6]);
   });
 
+  it('a quiet refresh keeps the rows and the paging until its first page replaces them', async () => {
+    const { pager, calls, ids, answer } = pagerOn({ dedupe: true });
+    const first = pager.refresh();
+    await answer(0, { ids: [1, 2], more: true });
+    await first;
+    const failing = pager.refresh({ quiet: true });
+    expect([ids(), pager.isLoading, pager.page]).toEqual([[1, 2], false, 1]);
+    void pager.loadMore(); // no next page while the first one is asked for again
+    expect(calls).toHaveLength(2);
+    await answer(1, 'refused');
+    await failing;
+    expect([ids(), pager.page, pager.hasNext]).toEqual([[1, 2], 1, true]);
+    const replacing = pager.refresh({ quiet: true });
+    await answer(2, { ids: [3, 1], more: false });
+    await replacing;
+    expect([ids(), pager.page, pager.hasNext]).toEqual([[3, 1], 1, false]);
+  });
+
   it("aborting the owner's signal aborts the running load and stops the pager", async () => {
     const owner = new AbortController();
     const { pager, calls, onChange } = pagerOn({ signal: owner.signal });

@@ -67,6 +67,10 @@ export class Pager<Row, Answer = unknown> {
   /** a next-page load is running */
   isLoadingMore = false;
 
+  /** a first-page load is running, shown (`isLoading`) or quiet */
+  private isRefreshing = false;
+  /** the rows on screen are the ones a quiet refresh kept: its first page replaces them */
+  private replaceOnArrival = false;
   private generation = 0;
   private aborter = new AbortController();
   private disposed = false;
@@ -82,16 +86,29 @@ export class Pager<Row, Answer = unknown> {
     return this.page > 0 && hasNext(this.nextPageUrl);
   }
 
-  /** Loads the first page anew: the list is emptied at once and every older load is dropped. */
-  async refresh(): Promise<void> {
+  /**
+   * Loads the first page anew and drops every older load. The list is emptied at once; with `quiet`
+   * the rows (and the paging) stay as they are until the first page arrives and replaces them, and
+   * stay for good when it does not arrive.
+   */
+  async refresh({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
     if (this.disposed) return;
-    this.restart(true);
-    await this.load(1, () => (this.isLoading = false));
+    if (quiet) {
+      this.supersede();
+      this.replaceOnArrival = true;
+      this.isLoadingMore = false;
+      this.changed();
+    } else this.restart(true);
+    this.isRefreshing = true;
+    await this.load(1, () => {
+      this.isLoading = false;
+      this.isRefreshing = false;
+    });
   }
 
   /** Loads the next page, unless one is loading, the first page is loading or there is none. */
   async loadMore(): Promise<void> {
-    if (this.disposed || this.isLoading || this.isLoadingMore || !this.hasNext) return;
+    if (this.disposed || this.isLoading || this.isRefreshing || this.isLoadingMore || !this.hasNext) return;
     this.isLoadingMore = true;
     this.changed();
     await this.load(this.page + 1, () => (this.isLoadingMore = false));
@@ -128,6 +145,9 @@ export class Pager<Row, Answer = unknown> {
       if (generation !== this.generation) return;
       const read = this.options.readPage(answer, page);
       if (read === undefined) return;
+      // the first page of a quiet refresh replaces the rows it kept on screen
+      if (page === 1 && this.replaceOnArrival) this.clearRows();
+      this.replaceOnArrival = false;
       this.rows = [...this.rows, ...this.unseen(read.rows)];
       this.page = page;
       this.nextPageUrl = read.nextPageUrl;
@@ -150,6 +170,8 @@ export class Pager<Row, Answer = unknown> {
     this.page = 0;
     this.nextPageUrl = undefined;
     this.isLoading = loading;
+    this.isRefreshing = false;
+    this.replaceOnArrival = false;
     this.isLoadingMore = false;
     this.changed();
   }

@@ -1,12 +1,13 @@
 import { createRequire } from 'node:module';
 import initSqlJs from 'sql.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '@/core/config/environment';
 import { ImageCache, imageCache, setImageCache } from '@/data/services/image_cache/image_cache';
 import { memoryBytesStore } from '@/data/services/image_cache/image_bytes_store';
 import { memoryKeyValueStore } from '@/data/services/platform/preferences';
 import { memorySecureStore } from '@/data/services/platform/secure_store';
 import { sqlJsDatabase } from '@/data/services/platform/sqlite';
+import { PusherManager } from '@/data/services/pusher_service/pusher_manager';
 import { PrefKeys, SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { clearSignedInUser, PERSONAL_KEYS } from './sign_out';
 
@@ -34,6 +35,13 @@ beforeEach(async () => {
 afterEach(() => setImageCache(undefined));
 
 describe('clearSignedInUser', () => {
+  it("ends the live-event connection, so no channel of this user's numbers stays subscribed", async () => {
+    const disconnect = vi.spyOn(PusherManager.instance, 'disconnect');
+    await clearSignedInUser();
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    disconnect.mockRestore();
+  });
+
   it("removes the token, remember-me and every personal key, and keeps the phone's settings", async () => {
     for (const key of [...PERSONAL_KEYS, ...KEPT])
       await SharedPreferenceService.setString(key, `${key}-value`);

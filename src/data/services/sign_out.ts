@@ -41,7 +41,8 @@ function isUserPicture(folder: string, picture: string): (url: string) => boolea
 
 /**
  * Forgets the signed-in user on this phone: the access token and "remember me", every personal
- * preference, and the user pictures in the image cache. Never fails; each step runs to its end.
+ * preference, the user pictures in the image cache, and the live-event connection with its channels.
+ * Never fails; each step runs to its end.
  */
 export async function clearSignedInUser(): Promise<void> {
   const pictures = isUserPicture(
@@ -56,5 +57,8 @@ export async function clearSignedInUser(): Promise<void> {
   // the image cache (and its SQLite) is fetched here rather than with the first screen
   await step(async () =>
     (await import('@/data/services/image_cache/image_cache')).imageCache().forget(pictures),
+  );
+  await step(async () =>
+    (await import('@/data/services/pusher_service/pusher_manager')).PusherManager.instance.disconnect(),
   );
 }

@@ -12,6 +12,9 @@ import { BottomNavItem } from './bottom_nav_item';
 import './bottom_nav_bar.css';
 
 // A tab's screen stays in its subsystem's chunk.
+const ChatHomeScreen = lazy(() =>
+  import('@/app/navigation/pages/inbox').then((group) => ({ default: group.ChatHomeScreen })),
+);
 const ContactScreen = lazy(() =>
   import('@/app/navigation/pages/contacts').then((group) => ({ default: group.ContactScreen })),
 );
@@ -40,7 +43,11 @@ export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
     label: 'Chats',
     selectedIcon: 'assets/icons/selected_chat.svg',
     unselectedIcon: 'assets/icons/unselected_chat.svg',
-    screen: () => <InterimScreen screen="ChatHomeScreen" />,
+    screen: () => (
+      <Suspense fallback={<CustomLoader />}>
+        <ChatHomeScreen />
+      </Suspense>
+    ),
   },
   {
     label: 'Campaign',

@@ -23,3 +23,16 @@ export function exitApp(): void {
   if (isNative()) void App.exitApp();
   else window.close();
 }
+
+/** Calls `handler` each time the app comes back to the foreground; returns the function that stops it. */
+export function onAppForeground(handler: () => void): () => void {
+  if (isNative()) {
+    const listener = App.addListener('resume', () => handler());
+    return () => void listener.then((l) => l.remove());
+  }
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') handler();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
+}
