@@ -16,7 +16,7 @@ async function openContactsTab(page: Page, url: string, language: Language = 'en
   await currentPage(page)
     .getByRole('tab', { name: language === 'ar' ? 'جهات الاتصال' : 'Contacts' })
     .click();
-  await expect(rows(page)).toHaveCount(20);
+  await expect(currentPage(page).getByTestId('contact-list')).toHaveAttribute('data-rows', '20');
 }
 
 async function choose(page: Page, selector: 'tag-selector' | 'list-selector', name: string) {

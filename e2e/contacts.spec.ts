@@ -33,6 +33,8 @@ test('the Contacts tab lists contacts by status, searches and pages', async ({ p
 
   await scrollToEnd(page);
   await expect(count(page)).toHaveText('Results (40)');
+  // only the rows near the view are built
+  expect(await rows(page).count()).toBeLessThan(40);
 
   // Inactive: every seventh contact, without the status badge
   await currentPage(page).getByRole('tab', { name: 'Inactive' }).click();
@@ -118,7 +120,7 @@ test('a CSV imported from the hub’s contacts page shows its contacts', async (
 test('the Contacts tab and the import dialogue in Arabic', async ({ page, standIn }) => {
   await openSignedIn(page, standIn.url, 'demo', 'ar');
   await pushRoute(page, '/contact_screen', { isBackButton: true, isUpload: true });
-  await expect(rows(page)).toHaveCount(20);
+  await expect(currentPage(page).getByTestId('contact-list')).toHaveAttribute('data-rows', '20');
   await page.screenshot(artefact('ar', 'contact_screen'));
   await currentPage(page).locator('.lm-profile-banner-upload').click();
   await expect(page.getByTestId('import-dialogue')).toBeVisible();
@@ -129,10 +131,11 @@ test('all contacts: pages, searches, imports and deletes', async ({ page, standI
   await openSignedIn(page, standIn.url);
   await pushRoute(page, '/all-contact-screen');
   const all = currentPage(page).getByTestId('all-contact-row');
-  await expect(all).toHaveCount(20);
+  const list = currentPage(page).getByTestId('all-contact-list');
+  await expect(list).toHaveAttribute('data-rows', '20');
   await page.screenshot(artefact('en', 'all_contact_screen'));
   await scrollToEnd(page);
-  await expect(all).toHaveCount(40);
+  await expect(list).toHaveAttribute('data-rows', '40');
 
   // an import from this page reloads it from page 1
   await currentPage(page).getByRole('button', { name: 'Import Contacts' }).click();
@@ -148,11 +151,11 @@ test('all contacts: pages, searches, imports and deletes', async ({ page, standI
   });
   await dialog.getByRole('button', { name: 'Upload' }).last().click();
   await expect(dialog).toHaveCount(0);
-  await expect(all).toHaveCount(20);
+  await expect(list).toHaveAttribute('data-rows', '20');
   await expect(all.first()).toContainText('Orla Finch');
 
   await currentPage(page).getByPlaceholder('Search...').fill('Orla');
-  await expect(all).toHaveCount(1);
+  await expect(list).toHaveAttribute('data-rows', '1');
   await all.first().getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('snackbar-success').last()).toContainText('Contact deleted successfully');
@@ -163,7 +166,7 @@ test('all contacts: pages, searches, imports and deletes', async ({ page, standI
 test('all contacts in Arabic', async ({ page, standIn }) => {
   await openSignedIn(page, standIn.url, 'demo', 'ar');
   await pushRoute(page, '/all-contact-screen');
-  await expect(currentPage(page).getByTestId('all-contact-row')).toHaveCount(20);
+  await expect(currentPage(page).getByTestId('all-contact-list')).toHaveAttribute('data-rows', '20');
   await page.screenshot(artefact('ar', 'all_contact_screen'));
 });
 

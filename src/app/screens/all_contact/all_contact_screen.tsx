@@ -16,6 +16,7 @@ import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { closeTopDialog } from '@/app/components/dialog/dialog_host';
 import { TextFieldPrefixIcon } from '@/app/components/image/text_field_prefix_icon';
+import { ScrollerRows } from '@/app/components/list/scroller_rows';
 import { RefreshableList } from '@/app/components/list/refreshable_list';
 import { NoDataWidget } from '@/app/components/no_data/no_data_widget';
 import { usePermission } from '@/app/components/no_data/permission_gate';
@@ -134,14 +135,15 @@ export function AllContactScreen() {
     content = <NoDataWidget message={tr('No contact found')} />;
   else
     content = (
-      <div role="list">
-        {controller.allContactList.map((contact) => (
-          <div key={contact.id} role="listitem" className="lm-all-contact-item">
-            <AllContactRow controller={controller} contact={contact} />
-          </div>
-        ))}
+      <>
+        <ScrollerRows
+          items={controller.allContactList}
+          testId="all-contact-list"
+          rowKey={(contact) => contact.id ?? ''}
+          renderRow={(contact) => <AllContactRow controller={controller} contact={contact} />}
+        />
         <div className="lm-all-contact-end">{controller.hasNext() && <CustomLoader color="#25D366" />}</div>
-      </div>
+      </>
     );
 
   return (
