@@ -84,6 +84,42 @@ test('an agent without "add campaign" sees the list without the create button', 
   await expect(currentPage(page).getByTestId('campaign-create')).toHaveCount(0);
 });
 
+test('an agent without "view campaign" sees the denied view, and nothing is asked for', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url, 'agent');
+  // the owner takes "view campaign" away from the demo agent
+  const login = await page.request.post(`${standIn.url}/api/login`, {
+    data: { username: 'demo', password: 'Demo@1234' },
+  });
+  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+  const headers = { Authorization: `Bearer ${token}` };
+  const permissions = (await (
+    await page.request.get(`${standIn.url}/api/agent/permissions/2`, { headers })
+  ).json()) as { data: { existing_permissions: { id: number; name: string }[] } };
+  const form: Record<string, string> = {};
+  permissions.data.existing_permissions
+    .filter((p) => p.name !== 'view campaign')
+    .forEach((p, i) => (form[`permissions[${i}]`] = String(p.id)));
+  const saved = await page.request.post(`${standIn.url}/api/agent/permissions/save/2`, {
+    headers,
+    multipart: form,
+  });
+  expect(saved.ok()).toBe(true);
+
+  await page.reload();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/bottom-nav-screen');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/campaign/index')) asked.push(request.url());
+  });
+  await openCampaignTab(page);
+  await expect(currentPage(page).getByTestId('permission-denied')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(asked).toEqual([]);
+});
+
 for (const language of ['en', 'ar'] as Language[]) {
   test(`the Campaign tab (${language})`, async ({ page, standIn }) => {
     await openSignedIn(page, standIn.url, 'demo', language);
