@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './tools/csp.ts';
 import { flagAssetsPlugin } from './tools/flags.ts';
+import { iconModulesPlugin } from './tools/icons.ts';
 
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -33,7 +34,7 @@ const FIRST_SCREEN_LIBRARIES = [
 ].map((group) => ({ ...group, tags: ['$initial' as const] }));
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), flagAssetsPlugin()],
+  plugins: [iconModulesPlugin(), react(), contentSecurityPolicyPlugin(), flagAssetsPlugin()],
   // `@/x` is `src/x`, in the app and in the tests alike.
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

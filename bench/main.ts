@@ -164,6 +164,9 @@ console.log(formatTable(judged));
 const verdicts = judged.flatMap((row) => (row.verdict ? [row.verdict] : []));
 const code = Math.max(exitCodeFor(verdicts), failures > 0 ? 1 : 0);
 if (sizeOnly && code !== 0) {
-  console.log(`\nThe size budget does not hold yet; once it does, CI runs it with: ${SIZE_COMMAND}`);
+  console.log(
+    `\nThe size budget does not hold (CI runs ${SIZE_COMMAND}): the JS fetched before the first screen grew; ` +
+      'keep what only later pages need out of the first chunk (a route page group, or import() where it is used).',
+  );
 }
 process.exitCode = code;
