@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { CustomSvgPicture } from './image/custom_svg_picture';
-import { cssLength, isSvgPath, pictureStyle, type Length } from './image/image_source';
+import { cssLength, isSvgPath, pictureVars, type Length } from './image/image_source';
 import { Picture } from './image/picture';
 import { useCachedImage } from './image/use_cached_image';
 import './image/image.css';
@@ -23,9 +23,9 @@ function NetworkCircle({ url }: { url: string }) {
       <Picture path={IMAGE_PLACEHOLDER} fit="cover" />
       {image.status === 'loaded' && (
         <span
-          className="lm-fade-in"
+          className="lm-fade-in lm-picture-paint lm-picture-cover-box"
           data-state="loaded"
-          style={{ position: 'absolute', inset: 0, ...pictureStyle(image.src, 'cover') }}
+          style={pictureVars(image.src, 'cover')}
         />
       )}
     </>

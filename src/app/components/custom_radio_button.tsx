@@ -1,9 +1,6 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
-import { themeTextStyle } from '@/core/theme/my_theme';
+import { useState } from 'react';
 import { tr } from '@/core/translations/tr';
-import { h, w } from '@/core/utils/dimensions';
-import { MyColor } from '@/core/utils/my_color';
 import { useIonicElement } from './ionic/use_ionic_element';
 import './custom_radio_button.css';
 
@@ -33,16 +30,6 @@ function RadioRow({
     labelPlacement: 'end',
     justify: 'start',
   });
-  const ring = {
-    '--color': 'rgba(0, 0, 0, 0.498)',
-    '--color-checked': MyColor.primaryColor,
-    '--inner-border-radius': '50%',
-    '--lm-ring': w(20),
-    '--lm-dot': w(10),
-    width: '100%',
-    minHeight: 40,
-    paddingInlineStart: w(16),
-  } as CSSProperties;
   return (
     // the row is the radio's hit area; the radio inside is the control, and Space or Enter on it
     // reports the choice as a tap does
@@ -53,19 +40,10 @@ function RadioRow({
       onKeyDown={(event) => {
         if (event.key === ' ' || event.key === 'Enter') onTap();
       }}
-      className="ion-activatable"
-      style={{ paddingBlock: h(4), background: 'transparent', cursor: 'pointer', position: 'relative' }}
+      className="ion-activatable lm-radio-row"
     >
-      <IonRadio ref={setRef} className="lm-radio" style={ring}>
-        <span
-          style={{
-            ...themeTextStyle('labelMedium'),
-            color: '#000000',
-            fontWeight: chosen ? 600 : 400,
-            marginInlineStart: w(12),
-            whiteSpace: 'normal',
-          }}
-        >
+      <IonRadio ref={setRef} className="lm-radio">
+        <span className="lm-radio-label" data-chosen={chosen || undefined}>
           {tr(label)}
         </span>
       </IonRadio>
@@ -86,12 +64,10 @@ export function CustomRadioButton({ title, selectedIndex, options, onChanged }: 
     value: String(current),
     allowEmptySelection: false,
   });
-  if (options.length === 0) return <div style={{ width: 0, height: 0 }} />;
+  if (options.length === 0) return <div className="lm-radio-none" />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {title !== undefined && title !== '' && (
-        <div style={{ ...themeTextStyle('titleMedium'), fontWeight: 600, marginBottom: h(8) }}>{title}</div>
-      )}
+    <div className="lm-radio-list">
+      {title !== undefined && title !== '' && <div className="lm-radio-title">{title}</div>}
       <IonRadioGroup ref={setGroupRef}>
         {options.map((option, index) => (
           <RadioRow

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
+import './expanded_widget.css';
 
 export interface ExpandedSectionProps {
   child: ReactNode;
@@ -6,8 +8,6 @@ export interface ExpandedSectionProps {
   /** milliseconds */
   duration?: number;
 }
-
-const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /**
  * Opens and closes its content with a height animation, the content anchored to the bottom edge.
@@ -41,16 +41,13 @@ export function ExpandedSection({ child, expand, duration = 500 }: ExpandedSecti
       data-expanded={open}
       aria-hidden={!open || undefined}
       inert={!open || undefined}
-      style={{
-        height: open ? contentHeight : 0,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        transition: `height ${duration}ms ${FAST_OUT_SLOW_IN}`,
-      }}
+      className="lm-expanded"
+      style={cssVars({
+        '--lm-expanded-h': `${open ? contentHeight : 0}px`,
+        '--lm-expanded-ms': `${duration}ms`,
+      })}
     >
-      <div ref={inner} style={{ flex: 'none' }}>
+      <div ref={inner} className="lm-expanded-content">
         {child}
       </div>
     </div>

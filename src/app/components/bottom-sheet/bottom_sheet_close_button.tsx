@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { tr } from '@/core/translations/tr';
-import { h, w } from '@/core/utils/dimensions';
+import { cssVars } from '@/core/theme/css_vars';
 import { MyColor } from '@/core/utils/my_color';
 import { withOpacity } from '@/app/components/color_opacity';
 import { useCloseBottomSheet } from './sheet_host';
+import './bottom_sheet.css';
 
 export interface BottomSheetCloseButtonProps {
   iconColor?: string;
@@ -19,26 +20,13 @@ export function BottomSheetCloseButton({ iconColor, backgroundColor }: BottomShe
       type="button"
       aria-label={tr('Close')}
       onClick={closeSheet}
-      style={{
-        width: w(30),
-        height: h(30),
-        padding: 5,
-        boxSizing: 'border-box',
-        border: 0,
-        borderRadius: '50%',
-        background: backgroundColor ?? withOpacity(MyColor.yellowColor, 0.1),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      className="lm-sheet-close"
+      style={cssVars({
+        '--lm-close-bg': backgroundColor ?? withOpacity(MyColor.yellowColor, 0.1),
+        '--lm-close-color': iconColor ?? MyColor.yellowColor,
+      })}
     >
-      <IonIcon
-        icon={close}
-        aria-hidden="true"
-        style={{ fontSize: 15, color: iconColor ?? MyColor.yellowColor }}
-      />
+      <IonIcon icon={close} aria-hidden="true" className="lm-sheet-close-icon" />
     </button>
   );
 }

@@ -102,7 +102,9 @@ describe('bottom sheets', () => {
     await open(() => plus({ child: <BottomSheetCloseButton /> }).show());
     await settle();
     const button = screen.getByRole('button', { name: 'Close' });
-    expect(button.style.background).toBe('rgba(255, 204, 0, 0.1)');
-    expect((button.firstElementChild as HTMLElement).style.color).toBe('rgb(255, 204, 0)');
+    // bottom_sheet.css paints the circle with --lm-close-bg and the cross with --lm-close-color
+    expect(button).toHaveClass('lm-sheet-close');
+    expect(button.style.getPropertyValue('--lm-close-bg')).toBe('rgba(255, 204, 0, 0.1)');
+    expect(button.style.getPropertyValue('--lm-close-color')).toBe('#FFCC00');
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { openBottomSheet, useKeyboardInset } from './sheet_host';
+import './bottom_sheet.css';
 
 export interface CustomBottomSheetOptions {
   child: ReactNode;
@@ -11,17 +13,15 @@ function CardContent({ child, backgroundColor }: CustomBottomSheetOptions) {
   const keyboard = useKeyboardInset();
   return (
     <div className="lm-sheet-scroll lm-sheet-clamp">
-      <div style={{ paddingBottom: keyboard, transition: 'padding-bottom 50ms cubic-bezier(0, 0, 0.2, 1)' }}>
+      <div
+        className="lm-sheet-keyboard"
+        data-speed="fast"
+        style={cssVars({ '--lm-keyboard': `${keyboard}px` })}
+      >
         <div
           data-sheet-card
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            marginTop: '20dvh',
-            padding: '12px 15px',
-            background: backgroundColor,
-            borderRadius: '15px 15px 0 0',
-          }}
+          className="lm-sheet-card"
+          style={cssVars({ '--lm-sheet-card-bg': backgroundColor })}
         >
           {child}
         </div>

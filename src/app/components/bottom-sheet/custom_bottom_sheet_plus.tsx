@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { openBottomSheet, useKeyboardInset } from './sheet_host';
+import './bottom_sheet.css';
 
 export interface CustomBottomSheetPlusOptions {
   child: ReactNode;
@@ -14,14 +16,9 @@ export interface CustomBottomSheetPlusOptions {
 function PlusContent({ child, isPadded }: { child: ReactNode; isPadded: boolean }) {
   const keyboard = useKeyboardInset();
   return (
-    <div className="lm-sheet-scroll lm-sheet-bounce" style={{ padding: isPadded ? '8px 20px 30px' : 0 }}>
-      <div
-        style={{
-          paddingBottom: keyboard,
-          transition: 'padding-bottom 500ms cubic-bezier(0, 0, 0.2, 1)',
-        }}
-      >
-        <div style={{ maxHeight: '100dvh' }}>{child}</div>
+    <div className="lm-sheet-scroll lm-sheet-bounce" data-padded={isPadded || undefined}>
+      <div className="lm-sheet-keyboard" style={cssVars({ '--lm-keyboard': `${keyboard}px` })}>
+        <div className="lm-sheet-full">{child}</div>
       </div>
     </div>
   );

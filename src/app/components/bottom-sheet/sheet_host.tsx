@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
-import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { cssVars } from '@/core/theme/css_vars';
 import { appNavigator, type StackEntry } from '@/core/route/navigator';
 import { RouteContext } from '@/app/navigation/route_context';
 import './bottom_sheet.css';
@@ -87,11 +88,11 @@ function Sheet({
     };
   }, [handle, owner]);
 
-  const style = {
+  const style = cssVars({
     '--background': settings.backgroundColor,
     '--border-radius': `${settings.radius}px ${settings.radius}px 0 0`,
     '--ion-backdrop-color': settings.barrierColor ?? DEFAULT_BARRIER,
-  } as CSSProperties;
+  });
 
   return (
     <IonModal

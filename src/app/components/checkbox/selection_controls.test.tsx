@@ -81,8 +81,8 @@ describe('CustomRadioButton', () => {
     fireEvent.click(screen.getByText('Female'));
     await settle();
     expect(reports).toEqual([1, 1]);
-    expect(screen.getByText('Female').style.fontWeight).toBe('600');
-    expect(screen.getByText('Male').style.fontWeight).toBe('400');
+    expect(screen.getByText('Female')).toHaveAttribute('data-chosen');
+    expect(screen.getByText('Male')).not.toHaveAttribute('data-chosen');
     // from the keyboard, Space or Enter on a radio reports it as a tap does
     fireEvent.keyDown(screen.getByText('Male'), { key: ' ' });
     fireEvent.keyDown(screen.getByText('Male'), { key: 'Enter' });
@@ -113,10 +113,10 @@ describe('CustomRadioButton', () => {
     expect(screen.getByText('Gender')).toBeInTheDocument();
     fireEvent.click(screen.getByText('B'));
     fireEvent.click(screen.getByText('rebuild'));
-    expect(screen.getByText('B').style.fontWeight).toBe('600');
+    expect(screen.getByText('B')).toHaveAttribute('data-chosen');
     fireEvent.click(screen.getByText('pick third'));
-    expect(screen.getByText('C').style.fontWeight).toBe('600');
-    expect(screen.getByText('B').style.fontWeight).toBe('400');
+    expect(screen.getByText('C')).toHaveAttribute('data-chosen');
+    expect(screen.getByText('B')).not.toHaveAttribute('data-chosen');
   });
 });
 
@@ -148,12 +148,15 @@ describe('ExpandedSection', () => {
     expect(section.dataset.expanded).toBe('false');
     await frame();
     expect(section.dataset.expanded).toBe('true');
-    expect(section.style.transition).toBe('height 500ms cubic-bezier(0.4, 0, 0.2, 1)');
+    // expanded_widget.css animates the height to --lm-expanded-h over --lm-expanded-ms
+    expect(section).toHaveClass('lm-expanded');
+    expect(section.style.getPropertyValue('--lm-expanded-ms')).toBe('500ms');
     rerender(<ExpandedSection expand child={<p>Answer</p>} />);
     expect(section.dataset.expanded).toBe('true');
     rerender(<ExpandedSection expand={false} duration={200} child={<p>Answer</p>} />);
     expect(section.dataset.expanded).toBe('false');
     expect(section).toHaveAttribute('aria-hidden', 'true');
-    expect(section.style.height).toBe('0px');
+    expect(section.style.getPropertyValue('--lm-expanded-h')).toBe('0px');
+    expect(section.style.getPropertyValue('--lm-expanded-ms')).toBe('200ms');
   });
 });

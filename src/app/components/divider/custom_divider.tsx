@@ -1,14 +1,15 @@
+import { cssVars } from '@/core/theme/css_vars';
+import './divider.css';
+
 /** A horizontal divider line in the theme's divider colour, with `space` above and below. */
 export function CustomDivider({ space, thickness = 0.5 }: { space: number; thickness?: number }) {
   return (
-    <div style={{ paddingBlock: space, flex: 'none' }}>
-      <div
-        role="separator"
-        style={{ height: 0.5, display: 'flex', alignItems: 'center', overflow: 'visible' }}
-      >
+    <div className="lm-divider" style={cssVars({ '--lm-divider-space': `${space}px` })}>
+      <div role="separator" className="lm-divider-track">
         <div
           data-line
-          style={{ width: '100%', height: thickness, background: 'var(--lm-divider-color, #DBDEE3)' }}
+          className="lm-divider-line"
+          style={cssVars({ '--lm-divider-thickness': `${thickness}px` })}
         />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { assetUrl } from '@/app/components/asset_icon';
 
 /** How a picture is fitted into its box. */
@@ -34,28 +35,10 @@ const SIZES: Record<BoxFit, string> = {
 const cssUrl = (src: string) => `url("${src.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 
 /**
- * The style that paints a picture over a box: as its background, or, with `color`, as a mask over
- * that colour (the colour replaces the picture's own colours wherever the picture is drawn).
+ * The custom properties that paint a picture over a box of class lm-picture (image.css): as its
+ * background, or, with `color`, as a mask over that colour (the colour replaces the picture's own
+ * colours wherever the picture is drawn; the box then carries [data-tint]).
  */
-export function pictureStyle(src: string, fit: BoxFit, color?: string): CSSProperties {
-  const size = SIZES[fit];
-  if (color === undefined) {
-    return {
-      backgroundImage: cssUrl(src),
-      backgroundSize: size,
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
-    };
-  }
-  return {
-    backgroundColor: color,
-    WebkitMaskImage: cssUrl(src),
-    maskImage: cssUrl(src),
-    WebkitMaskSize: size,
-    maskSize: size,
-    WebkitMaskPosition: 'center',
-    maskPosition: 'center',
-    WebkitMaskRepeat: 'no-repeat',
-    maskRepeat: 'no-repeat',
-  };
+export function pictureVars(src: string, fit: BoxFit, color?: string): CSSProperties {
+  return cssVars({ '--lm-pic-src': cssUrl(src), '--lm-pic-size': SIZES[fit], '--lm-pic-color': color });
 }

@@ -77,8 +77,10 @@ describe('MyNetworkImageWidget', () => {
     expect(container.querySelector('[data-state="loading"] [role="progressbar"]')).not.toBeNull();
     await waitFor(() => expect(container.querySelector('[data-state="loaded"]')).not.toBeNull());
     const box = container.querySelector<HTMLElement>('[data-state="loaded"]');
-    expect(box?.style.backgroundImage).toContain('blob:');
-    expect(box?.style.borderRadius).toBe('5px');
+    // image.css paints --lm-pic-src over the box and rounds it by --lm-img-radius
+    expect(box).toHaveClass('lm-picture-paint');
+    expect(box?.style.getPropertyValue('--lm-pic-src')).toContain('blob:');
+    expect(box?.style.getPropertyValue('--lm-img-radius')).toBe('5px');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { cssVars } from '@/core/theme/css_vars';
 import { cssLength, type BoxFit, type Length } from './image_source';
 import { Picture } from './picture';
 
@@ -25,13 +26,8 @@ export function MyAssetImageWidget({
   return (
     <div
       data-asset-image={isSvg ? 'svg' : 'bitmap'}
-      style={{
-        width: cssLength(width),
-        height: cssLength(height),
-        borderRadius: 5,
-        overflow: 'hidden',
-        flex: 'none',
-      }}
+      className="lm-asset-image"
+      style={cssVars({ '--lm-img-w': cssLength(width) ?? 'auto', '--lm-img-h': cssLength(height) ?? 'auto' })}
     >
       <Picture path={path} width={width} height={height} fit={fit} color={color} />
     </div>

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { argb } from '@/core/utils/my_color';
-import { cssLength, pictureStyle, type BoxFit, type Length } from './image_source';
+import { cssLength, pictureVars, type BoxFit, type Length } from './image_source';
 import { Picture } from './picture';
 import { useCachedImage } from './use_cached_image';
 import './image.css';
@@ -22,7 +22,7 @@ export const PROFILE_PICTURE = 'assets/images/profile.png';
 /** The spinner of a picture still loading: a fading cube, primary green at 30 %, 20 wide. */
 export function FadingCube({ color = argb(0xff25d366, 0.3) }: { color?: string }) {
   return (
-    <div className="lm-fading-cube" role="progressbar" style={{ '--lm-cube-color': color } as CSSProperties}>
+    <div className="lm-fading-cube" role="progressbar" style={cssVars({ '--lm-cube-color': color })}>
       <span />
       <span />
       <span />
@@ -53,31 +53,30 @@ export function MyNetworkImageWidget({
   isProfile = false,
 }: MyNetworkImageWidgetProps) {
   const image = useCachedImage(url);
-  const box: CSSProperties = {
-    width: cssLength(width),
-    height: cssLength(height),
-    borderRadius: cssLength(radius),
-    overflow: 'hidden',
-    flex: 'none',
-  };
+  const box = cssVars({
+    '--lm-img-w': cssLength(width) ?? 'auto',
+    '--lm-img-h': cssLength(height) ?? 'auto',
+    '--lm-img-radius': cssLength(radius),
+  });
   if (image.status === 'loaded') {
-    return <div role="img" data-state="loaded" style={{ ...box, ...pictureStyle(image.src, fit) }} />;
+    return (
+      <div
+        role="img"
+        data-state="loaded"
+        className="lm-network-image lm-picture-paint"
+        style={{ ...box, ...pictureVars(image.src, fit) }}
+      />
+    );
   }
   if (image.status === 'loading') {
     return (
-      <div
-        data-state="loading"
-        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div data-state="loading" className="lm-network-image" style={box}>
         <FadingCube />
       </div>
     );
   }
   return (
-    <div
-      data-state="failed"
-      style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-state="failed" className="lm-network-image" style={box}>
       {isProfile ? (
         <Picture path={PROFILE_PICTURE} width={width} height={height} fit="fitHeight" />
       ) : (

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
-import { cssLength, pictureSource, pictureStyle, type BoxFit, type Length } from './image_source';
+import { cssVars } from '@/core/theme/css_vars';
+import { cssLength, pictureSource, pictureVars, type BoxFit, type Length } from './image_source';
+import './image.css';
 
 export interface PictureProps {
   /** asset path or absolute address */
@@ -8,23 +9,19 @@ export interface PictureProps {
   height?: Length;
   fit: BoxFit;
   color?: string;
-  style?: CSSProperties;
 }
 
-/** A decorative picture painted over a box of the given size. */
-export function Picture({ path, width, height, fit, color, style }: PictureProps) {
+/** A decorative picture painted over a box of the given size (the whole box when none is given). */
+export function Picture({ path, width, height, fit, color }: PictureProps) {
   return (
     <span
       aria-hidden="true"
       data-picture={path}
       data-tint={color}
+      className="lm-picture"
       style={{
-        display: 'block',
-        flex: 'none',
-        width: cssLength(width) ?? '100%',
-        height: cssLength(height) ?? '100%',
-        ...pictureStyle(pictureSource(path), fit, color),
-        ...style,
+        ...cssVars({ '--lm-pic-w': cssLength(width) ?? '100%', '--lm-pic-h': cssLength(height) ?? '100%' }),
+        ...pictureVars(pictureSource(path), fit, color),
       }}
     />
   );

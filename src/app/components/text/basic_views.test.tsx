@@ -42,7 +42,10 @@ describe('texts', () => {
 
   it('CustomDivider without thickness draws a 0.5 line', () => {
     const { container } = render(<CustomDivider space={20} />);
-    expect(container.querySelector<HTMLElement>('[data-line]')!.style.height).toBe('0.5px');
+    // divider.css draws the line --lm-divider-thickness high
+    const line = container.querySelector<HTMLElement>('[data-line]')!;
+    expect(line).toHaveClass('lm-divider-line');
+    expect(line.style.getPropertyValue('--lm-divider-thickness')).toBe('0.5px');
   });
 });
 
@@ -70,6 +73,13 @@ describe('card', () => {
   });
 });
 
+/** A CSS colour in the rgb() form the browser gives it. */
+function asRgb(value: string): string {
+  const probe = document.createElement('span');
+  probe.style.color = value;
+  return probe.style.color;
+}
+
 describe('ticket badges', () => {
   it.each([
     { badge: 'status', code: '0', text: 'Open', color: 'rgb(53, 199, 90)' },
@@ -81,7 +91,9 @@ describe('ticket badges', () => {
     const { container } = render(<Badge text={label} color={TicketHelper.getStatusColor(code)} />);
     const shown = container.firstElementChild as HTMLElement;
     expect(shown.textContent).toBe(text);
-    expect(shown.style.color).toBe(color);
+    // badges.css writes the text in --lm-badge
+    expect(shown).toHaveClass('lm-badge');
+    expect(asRgb(shown.style.getPropertyValue('--lm-badge'))).toBe(color);
   });
 });
 
