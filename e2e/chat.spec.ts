@@ -238,3 +238,81 @@ test('document preview: a missing PDF says why, and Retry asks again', async ({ 
   await expect.poll(() => asked).toBe(2);
   await expect(viewer.getByTestId('pdf-error')).toBeVisible();
 });
+
+/** The live connection is up and the chat's channel subscribed. */
+async function waitForLive(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __lumarin?: { pusherState?: () => string } }).__lumarin?.pusherState?.(),
+      ),
+    )
+    .toBe('CONNECTED');
+}
+
+async function customerWrites(page: Page, standInUrl: string, id: string, text: string) {
+  const answer = await page.request.post(`${standInUrl}/__test/inbox/customer-message`, {
+    data: { conversation_id: id, message: text },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test('chat live: delivery marks change and a customer message arrives in the open chat', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  const screen = await openChat(page, AMELIA);
+  await waitForLive(page);
+  await screen.getByTestId('chat-box').fill('Your parcel left today');
+  await screen.getByTestId('chat-send').click();
+  const sent = screen.getByTestId('chat-bubble').filter({ hasText: 'Your parcel left today' });
+  await expect(sent).toHaveCount(1);
+  // sent, then delivered, then read, as the receipts arrive
+  await expect(sent.getByTestId('chat-mark')).toHaveAttribute('data-status', '3', { timeout: 10_000 });
+  await expect(sent).toHaveCount(1);
+
+  await customerWrites(page, standIn.url, AMELIA, 'Wonderful, thanks!');
+  const reply = screen.getByTestId('chat-bubble').filter({ hasText: 'Wonderful, thanks!' });
+  await expect(reply).toHaveCount(1);
+  await expect(reply).toBeInViewport();
+});
+
+test('chat live: messages written while the socket was down show once after it is back', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  const screen = await openChat(page, AMELIA);
+  await waitForLive(page);
+  await page.request.post(`${standIn.url}/__test/inbox/drop`, { data: { suspend: '1' } });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __lumarin: { pusherState: () => string } }).__lumarin.pusherState(),
+      ),
+    )
+    .not.toBe('CONNECTED');
+  await customerWrites(page, standIn.url, AMELIA, 'Hello?');
+  await customerWrites(page, standIn.url, AMELIA, 'Anyone there?');
+  await page.request.post(`${standIn.url}/__test/inbox/resume`);
+  const missed = screen.getByTestId('chat-bubble').filter({ hasText: /^(Hello\?|Anyone there\?)/ });
+  await expect(missed).toHaveCount(2, { timeout: 30_000 });
+  await expect(screen.getByTestId('chat-bubble').filter({ hasText: 'Anyone there?' })).toBeInViewport();
+  // a further event of one of them changes nothing
+  await customerWrites(page, standIn.url, AMELIA, 'Still here');
+  await expect(screen.getByTestId('chat-bubble').filter({ hasText: 'Still here' })).toHaveCount(1);
+  await expect(missed).toHaveCount(2);
+});
+
+test('chat header: the customer and the menu open the customer details', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  const screen = await openChat(page, AMELIA);
+  await screen.getByTestId('chat-header').click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/chat-person-details-screen');
+  await page.goBack();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/chat_screen');
+  await currentPage(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Details' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/chat-person-details-screen');
+});

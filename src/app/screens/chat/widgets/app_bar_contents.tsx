@@ -9,7 +9,7 @@ import { r } from '@/core/utils/dimensions';
 import { MyUtils } from '@/core/utils/my_utils';
 import { AllContactController } from '@/data/controller/all_contacts/all_contact_controller';
 import type { ChatController } from '@/data/controller/chat/chat_controller';
-import type { Contact } from '@/data/model/customer_details/customer_records';
+import { HomeController } from '@/data/controller/home/home_controller';
 import { AlphabetAvatar } from '@/app/components/avatar/alphabet_avatar';
 import { MyNetworkImageWidget } from '@/app/components/image/my_network_image_widget';
 import { RowMenu } from '@/app/components/row_menu/row_menu';
@@ -36,16 +36,29 @@ function useFollow(controller: Controller | undefined): void {
   );
 }
 
+interface Named {
+  firstname?: string;
+  lastname?: string;
+  mobile_code?: string;
+  mobile?: string;
+}
+
 /**
  * Whose name the header shows: opened from the Contacts tab, that tab's chosen row (while it is this
- * chat's customer), else the customer of the chat's answer.
+ * chat's customer); else the conversation list's chosen row while it is this conversation; else the
+ * customer of the chat's answer.
  */
-function useNamedContact(controller: ChatController): Contact | undefined {
-  const contacts = openedFromContacts.value ? di.maybeFind(AllContactController) : undefined;
+function useNamedContact(controller: ChatController): Named | undefined {
+  const fromContacts = openedFromContacts.value;
+  const contacts = fromContacts ? di.maybeFind(AllContactController) : undefined;
+  const home = fromContacts ? undefined : di.maybeFind(HomeController);
   useFollow(contacts);
-  const row = contacts?.contactList[contacts.selectedIndex];
+  useFollow(home);
   const own = controller.contact;
-  if (row && (own === undefined || own.id === row.id)) return row;
+  const contactRow = contacts?.contactList[contacts.selectedIndex];
+  if (contactRow && (own === undefined || own.id === contactRow.id)) return contactRow;
+  const conversation = home?.conversations[home.selectedIndex];
+  if (conversation?.contact && conversation.id === controller.conversationId) return conversation.contact;
   return own;
 }
 
