@@ -86,6 +86,7 @@ function TransactionList({ controller }: { controller: TransactionsController })
             details={row.details ?? ''}
             postBalance={row.post_balance}
             sign={row.trx_type}
+            signColor={controller.changeTextColor(row.trx_type)}
             currency={controller.currency}
             index={index}
             expandIndex={controller.expandIndex}

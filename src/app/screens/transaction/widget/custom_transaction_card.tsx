@@ -1,3 +1,4 @@
+import { cssVars } from '@/core/theme/css_vars';
 import { formatMoneyText } from '@/core/utils/money';
 import { ExpandedSection } from '@/app/components/animated_widget/expanded_widget';
 import { CardColumn } from '@/app/components/column_widget/card_column';
@@ -11,6 +12,8 @@ export interface CustomTransactionCardProps {
   details: string;
   postBalance: string;
   sign: string;
+  /** the colour of the sign */
+  signColor: string;
   currency: string;
   index: number;
   expandIndex: number;
@@ -19,7 +22,8 @@ export interface CustomTransactionCardProps {
 
 /** One movement: number and date, signed amount and balance after it; a tap opens its details. */
 export function CustomTransactionCard(props: CustomTransactionCardProps) {
-  const { trx, date, amount, details, postBalance, sign, currency, index, expandIndex, onTap } = props;
+  const { trx, date, amount, details, postBalance, sign, signColor, currency, index, expandIndex, onTap } =
+    props;
   return (
     <button type="button" className="lm-trx-card" data-testid="trx-card" onClick={onTap}>
       <div className="lm-wallet-card-row">
@@ -28,7 +32,7 @@ export function CustomTransactionCard(props: CustomTransactionCardProps) {
       </div>
       <div className="lm-wallet-card-divider" />
       <div className="lm-wallet-card-row">
-        <span className="lm-trx-sign" data-sign={sign}>
+        <span className="lm-trx-sign" style={cssVars({ '--lm-trx-sign-color': signColor })}>
           <CardColumn
             title="Amount"
             value={`${sign} ${formatMoneyText(amount)} ${currency}`}
