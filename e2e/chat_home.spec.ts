@@ -159,6 +159,21 @@ test("a customer's message arrives live in the list, and nothing is lost while t
   await expect(moved).toHaveCount(1);
 });
 
+test('a customer who is not a contact yet writes: the list is loaded again with the new conversation', async ({
+  page,
+  standIn,
+}) => {
+  const rows = await openChats(page, standIn.url);
+  await waitForLiveList(page);
+  const answer = await page.request.post(`${standIn.url}/__test/inbox/new-contact`, {
+    data: { firstname: 'Nadia', lastname: 'Brooks', message: 'Hi, is this the shoe shop?' },
+  });
+  expect(answer.ok()).toBe(true);
+  await expect(rows.first().locator('.lm-conversation-name')).toHaveText('Nadia Brooks');
+  await expect(rows.first().getByTestId('conversation-text')).toHaveText('Hi, is this the shoe shop?');
+  await expect(page.getByTestId('chat-home-results')).toHaveText('Results (20)');
+});
+
 test('coming back to the foreground asks for the first page again', async ({ page, standIn }) => {
   const rows = await openChats(page, standIn.url);
   await waitForLiveList(page);

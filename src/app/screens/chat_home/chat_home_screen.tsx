@@ -70,6 +70,8 @@ function ChatHomeBody({ controller }: { controller: HomeController }) {
     });
     return () => {
       live = false;
+      // the list's scrolling element goes with it; a new one comes when the list is shown again
+      setScroller(null);
     };
   }, [showList]);
 
