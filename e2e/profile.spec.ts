@@ -68,6 +68,21 @@ for (const { code } of LANGUAGES) {
   test(`profile screens (${code})`, async ({ page, standIn }) => {
     const profile = await openSignedIn(page, standIn.url, '/profile_screen', code);
     await expect(profile.locator('.lm-profile-item').first()).toBeVisible();
+    // a Latin address keeps its own order in either direction: the house number comes first
+    const address = profile.locator('.lm-profile-item-value', { hasText: 'Congress Avenue' });
+    const numberFirst = await address.evaluate((node) => {
+      const text = node.querySelector('bdi')?.firstChild ?? node.firstChild;
+      if (!text?.textContent) return false;
+      const at = (word: string) => {
+        const range = document.createRange();
+        const start = text.textContent!.indexOf(word);
+        range.setStart(text, start);
+        range.setEnd(text, start + word.length);
+        return range.getBoundingClientRect().left;
+      };
+      return at('500') < at('Congress');
+    });
+    expect(numberFirst).toBe(true);
     await page.screenshot(artefact(code, 'profile'));
     await profile.locator('.lm-profile-head-btn').click();
     await expect(currentPage(page).locator('textarea, input').first()).toBeVisible();

@@ -40,12 +40,22 @@ for (const { code } of LANGUAGES) {
     if (code === 'ar') await expect(questions.first()).toContainText('واتساب');
     await questions.first().click();
     await expect(questions.first()).toHaveAttribute('aria-expanded', 'true');
-    // the answer has finished opening: it lies wholly inside its card
+    // the answer has finished opening: it lies wholly inside its card, below its question
     const answer = cards.first().locator('.lm-faq-answer');
     await expect
       .poll(async () => {
-        const [inner, outer] = [await answer.boundingBox(), await cards.first().boundingBox()];
-        return !!inner && !!outer && inner.y + inner.height <= outer.y + outer.height;
+        const [inner, outer, question] = [
+          await answer.boundingBox(),
+          await cards.first().boundingBox(),
+          await questions.first().boundingBox(),
+        ];
+        return (
+          !!inner &&
+          !!outer &&
+          !!question &&
+          inner.y >= question.y + question.height &&
+          inner.y + inner.height <= outer.y + outer.height
+        );
       })
       .toBe(true);
     await page.screenshot(artefact(code, 'faq'));

@@ -24,7 +24,11 @@ export function LanguageCard({ index, selectedIndex, languageName, imageUrl, onT
     >
       <MyNetworkImageWidget url={imageUrl} width={25} height={25} />
       <span className="lm-language-name">{tr(languageName)}</span>
-      <IonIcon className="lm-language-mark" icon={selected ? checkmark : chevronForward} aria-hidden="true" />
+      <IonIcon
+        className={selected ? 'lm-language-mark' : 'lm-language-mark lm-directional'}
+        icon={selected ? checkmark : chevronForward}
+        aria-hidden="true"
+      />
     </button>
   );
 }

@@ -26,7 +26,8 @@ export function AttachmentField({ onPick }: { onPick: () => void }) {
         }
       />
       <p className="lm-ticket-file-types">
-        {`${toTitleCase(tr('Supported File Type:'))} ${tr('.jpg, .jpeg, .png, .pdf, .doc, .docx')}`}
+        {toTitleCase(tr('Supported File Type:'))}{' '}
+        <bdi dir="ltr">{tr('.jpg, .jpeg, .png, .pdf, .doc, .docx')}</bdi>
       </p>
     </div>
   );

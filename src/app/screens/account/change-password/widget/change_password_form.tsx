@@ -57,7 +57,7 @@ export function ChangePasswordForm({ controller }: { controller: ChangePasswordC
         />
         <div className="lm-change-password-submit">
           <CustomElevatedBtn
-            text="Submit"
+            text={tr('Submit')}
             cornerRadius={8}
             bgColor={MyColor.primaryColor}
             isLoading={controller.submitLoading}
