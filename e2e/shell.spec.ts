@@ -5,7 +5,7 @@ import { openShellSignedIn } from './support/shell';
 
 const TABS = ['Dashboard', 'Chats', 'Campaign', 'Contacts', 'Account'];
 // Each tab's screen, by the test id of its root, or by its name while it is a stand-in
-const SCREENS = ['dashboard-screen', 'chat-home', 'campaigns-screen', 'contact-screen', 'MenuScreen'];
+const SCREENS = ['dashboard-screen', 'chat-home', 'campaigns-screen', 'contact-screen', 'menu-screen'];
 
 /** Expects the tab's screen to be `screen`. */
 async function expectScreen(shell: Locator, screen: string) {

@@ -1,7 +1,7 @@
 // The account menu: profile and settings, the team of agents, support tickets and help.
 import { interimPage } from '@/app/screens/interim/interim_screen';
 
-export const MenuScreen = interimPage('MenuScreen');
+export { MenuScreen } from '@/app/screens/menu/menu_screen';
 export { ProfileScreen } from '@/app/screens/edit_profile/edit_profile_screen';
 export { ProfileEditForm } from '@/app/screens/edit_profile/widget/profile_edit_from';
 export { EditPersonalInformationScreen } from '@/app/screens/menu/widgets/edit_personal_information_screen';

@@ -5,6 +5,7 @@ import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
 import { InterimScreen } from '@/app/screens/interim/interim_screen';
 import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
+import { MenuScreen } from '@/app/screens/menu/menu_screen';
 import { useDashboardController } from '@/app/screens/dashboard/use_dashboard_controller';
 import { CampaignsScreen } from '@/app/screens/campaigns/campaigns_screen';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
@@ -69,7 +70,7 @@ export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
     label: 'Account',
     selectedIcon: 'assets/icons/selected_account.svg',
     unselectedIcon: 'assets/icons/unselected_account.svg',
-    screen: () => <InterimScreen screen="MenuScreen" />,
+    screen: () => <MenuScreen />,
   },
 ];
 
