@@ -68,6 +68,19 @@ test('the quick actions and the bell open their pages', async ({ page, standIn }
   }
 });
 
+test('closing the add-contact form, saved or not, reloads the contacts from their first page', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url, 'demo');
+  await dashboard(page).getByRole('button', { name: 'Add Contact', exact: true }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/my-account-screen');
+  const reload = page.waitForRequest((request) => /\/api\/contact\/list\/\?page=1&/.test(request.url()));
+  await page.goBack();
+  await reload;
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/bottom-nav-screen');
+});
+
 test('the KYC notice: pending review, or required; a tap opens the identity form', async ({
   page,
   standIn,

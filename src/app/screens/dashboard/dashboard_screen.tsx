@@ -20,11 +20,6 @@ export interface DashboardScreenProps {
   onTabChange?: TabChange;
 }
 
-/** Opens the add-contact form for a new contact. */
-function openAddContact(): void {
-  void appNavigator.push(RouteHelper.myAccountScreen, ['', undefined, false, -1, false]);
-}
-
 /**
  * The first tab: the KYC notice, the greeting with the bell, the account's figures, the plan and
  * create tiles and the quick actions, each part shown with its permission. Every opening loads the
@@ -60,7 +55,7 @@ export function DashboardScreen({ onTabChange }: DashboardScreenProps = {}) {
                 />
                 <DashboardMasterCards controller={controller} onTabChange={onTabChange} />
                 <PlanStatusAndCreateNew planName={planName} {...planTileActions(planName)} />
-                <QuickAction onAddContact={openAddContact} />
+                <QuickAction />
               </div>
             }
           />

@@ -1,7 +1,13 @@
+import { useController } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
 import { tr } from '@/core/translations/tr';
 import { MyUtils } from '@/core/utils/my_utils';
+import {
+  type AllContactController,
+  putAllContactController,
+} from '@/data/controller/all_contacts/all_contact_controller';
+import { useScreenSetup } from '@/app/navigation/route_context';
 import { QuickActionItem } from './quick_action_item';
 
 interface QuickActionEntry {
@@ -12,13 +18,23 @@ interface QuickActionEntry {
   onTap: () => void;
 }
 
-export interface QuickActionProps {
-  /** opens the add-contact form (the strip's contacts list reloads when it closes) */
-  onAddContact: () => void;
+/**
+ * Opens the add-contact form for a new contact; when it closes, saved or not, the contacts list
+ * starts again from its first page.
+ */
+function addContact(contacts: AllContactController): void {
+  void appNavigator
+    .push(RouteHelper.myAccountScreen, [contacts.profilePath ?? '', undefined, false, -1, false])
+    .then(() => contacts.initData({ initPage: true }));
 }
 
-/** The heading "Quick Actions" over a row of pill buttons, each shown with its permission. */
-export function QuickAction({ onAddContact }: QuickActionProps) {
+/**
+ * The heading "Quick Actions" over a row of pill buttons, each shown with its permission. It
+ * shares the contacts controller with the Contacts tab (registering one when none is).
+ */
+export function QuickAction() {
+  const contacts = useController(useScreenSetup(putAllContactController));
+  const onAddContact = () => addContact(contacts);
   const entries: QuickActionEntry[] = [
     {
       label: 'Add Contact',
