@@ -153,3 +153,18 @@ test('a sign-out answered 401 (the sign-in had expired) ends on one login screen
   await expect(page.locator('[data-route]')).toHaveCount(1);
   expect((await storedPersonalData(page)).keys).toEqual([]);
 });
+
+test('a language chosen from the menu shows as its subtitle on return, without reopening the menu', async ({
+  page,
+}) => {
+  const menu = await openMenu(page, 'demo');
+  const languageRow = menu.getByTestId('menu-row').nth(3);
+  await expect(languageRow).toContainText('English');
+  await languageRow.click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/languages_screen');
+  await currentPage(page).locator('.lm-language-card').nth(1).click();
+  await currentPage(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/bottom-nav-screen');
+  await expect(languageRow.locator('.lm-menu-row-subtitle')).toHaveText('العربية');
+});
