@@ -1,5 +1,4 @@
 // The account menu: profile and settings, the team of agents, support tickets and help.
-import { interimPage } from '@/app/screens/interim/interim_screen';
 
 export { MenuScreen } from '@/app/screens/menu/menu_screen';
 export { ProfileScreen } from '@/app/screens/edit_profile/edit_profile_screen';
