@@ -27,7 +27,12 @@ for (const language of ['en', 'ar'] as Language[]) {
     await expect(screen.getByTestId('create-new')).toBeVisible();
     await expect(screen.getByTestId('quick-actions').getByRole('button')).toHaveCount(4);
     await expect(screen.getByTestId('kyc-warning')).toHaveCount(0);
+    const recent = screen.getByTestId('recent-campaigns');
+    await expect(recent.getByTestId('campaign-card')).toHaveCount(3);
+    await expect(recent.getByTestId('campaign-badge')).toHaveCount(3);
     await page.screenshot(artefact(language, 'dashboard'));
+    await recent.scrollIntoViewIfNeeded();
+    await page.screenshot(artefact(language, 'dashboard_recent_campaigns'));
   });
 }
 
@@ -47,6 +52,9 @@ test('the owner: the plan toast, and each figure opens its tab or page', async (
     await dashboard(page).getByTestId(card).click();
     await expect(shell.getByRole('tab', { selected: true })).toHaveText(tab);
   }
+  await shell.getByRole('tab', { name: 'Dashboard' }).click();
+  await dashboard(page).getByRole('button', { name: 'View all' }).click();
+  await expect(shell.getByRole('tab', { selected: true })).toHaveText('Campaign');
   await shell.getByRole('tab', { name: 'Dashboard' }).click();
   await dashboard(page).getByTestId('card-wallet').click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/deposits');
@@ -138,7 +146,24 @@ test('an agent sees only the cards its permissions open', async ({ page, standIn
   for (const hidden of ['card-wallet', 'card-messages', 'plan-status', 'create-new'])
     await expect(screen.getByTestId(hidden)).toHaveCount(0);
   await expect(screen.getByTestId('quick-actions').getByRole('button')).toHaveText(['Manage Contact']);
+  await expect(screen.getByTestId('recent-campaigns').getByTestId('campaign-card')).toHaveCount(3);
   await page.screenshot(artefact('en', 'dashboard_agent'));
+});
+
+test('without campaigns the recent-campaigns block is left out', async ({ page, standIn }) => {
+  await page.route('**/api/campaign/index**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      data: { campaigns: { data: unknown[]; next_page_url: unknown } };
+    };
+    body.data.campaigns.data = [];
+    body.data.campaigns.next_page_url = null;
+    await route.fulfill({ response, json: body });
+  });
+  await openSignedIn(page, standIn.url, 'demo');
+  await expect(dashboard(page).getByTestId('quick-actions')).toBeVisible();
+  await expect(dashboard(page).getByTestId('recent-campaigns-loading')).toHaveCount(0);
+  await expect(dashboard(page).getByTestId('recent-campaigns')).toHaveCount(0);
 });
 
 test('an agent without the dashboard permission sees the denied view', async ({ page, standIn }) => {
