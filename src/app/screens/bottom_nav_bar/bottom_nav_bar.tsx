@@ -3,7 +3,6 @@ import { w } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
-import { InterimScreen } from '@/app/screens/interim/interim_screen';
 import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
 import { MenuScreen } from '@/app/screens/menu/menu_screen';
 import { useDashboardController } from '@/app/screens/dashboard/use_dashboard_controller';
