@@ -161,7 +161,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
 for (const [route, rest] of [
   ['/customer-details-screen', []],
-  ['/chat-person-details-screen', [-1, true]],
+  ['/chat-person-details-screen', [0, true]],
 ] as const) {
   test(`"Edit" on ${route} opens the contact editor and reloads on the way back`, async ({
     page,
