@@ -161,7 +161,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
 for (const [route, rest] of [
   ['/customer-details-screen', []],
-  ['/chat-person-details-screen', [-1, true]],
+  ['/chat-person-details-screen', [0, true]],
 ] as const) {
   test(`"Edit" on ${route} opens the contact editor and reloads on the way back`, async ({
     page,
@@ -208,4 +208,44 @@ test('a swipe between the views selects the tab it lands on', async ({ page, sta
   await expect(currentPage(page).getByTestId('note-card')).toHaveCount(SEEDED_NOTES.length);
   await views.evaluate((row) => row.scrollTo({ left: 0 }));
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+});
+
+test("a save in the editor opened from the chat's customer page shows in the Chats tab's row", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  await currentPage(page)
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('tab', { name: 'Chats' })
+    .click();
+  const rows = page.getByTestId('conversation-row');
+  const third = rows.nth(2);
+  await expect(third).toBeVisible();
+  const id = (await third.getAttribute('data-conversation-id')) ?? '';
+  await third.click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/chat_screen');
+  await pushRoute(page, '/chat-person-details-screen', [id]);
+  await currentPage(page).getByRole('button', { name: 'Edit' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/my-account-screen');
+  const args = await page.evaluate(
+    () =>
+      (window as unknown as { __lumarin: { navigator: { arguments: unknown[] } } }).__lumarin.navigator
+        .arguments,
+  );
+  expect(args.slice(3)).toEqual([2, true]);
+
+  const form = currentPage(page).getByTestId('contact-form');
+  await form.getByPlaceholder('Enter your first name').fill('Renamed');
+  await form.getByRole('button', { name: 'Update' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/chat-person-details-screen');
+  await expect(currentPage(page).getByTestId('customer-name')).toContainText('Renamed');
+  await page.evaluate(() =>
+    (window as unknown as { __lumarin: { navigator: { back(): void } } }).__lumarin.navigator.back(),
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __lumarin: { navigator: { back(): void } } }).__lumarin.navigator.back(),
+  );
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/bottom-nav-screen');
+  await expect(page.locator(`[data-conversation-id="${id}"]`)).toContainText('Renamed');
 });

@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { w } from '@/core/utils/dimensions';
+import { useEffect, useState } from 'react';
 import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { TicketHelper } from '@/core/utils/ticket_helper';
 import { CustomSwitch } from './advance_switch/custom_switch';
 import { ExpandedSection } from './animated_widget/expanded_widget';
@@ -50,9 +48,7 @@ import { CustomDropDownTextField2 } from './text-field/custom_drop_down_button_w
 import { CustomTextField } from './text-field/custom_text_field';
 import { LabelTextField } from './text-field/label_text_field';
 import { SearchTextField } from './text-field/search_text_field';
-import { Section, frame, row } from './gallery_layout';
-
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 14 };
+import { Section, frame } from './gallery_layout';
 
 /** A field whose form was validated once on opening, so its error message shows. */
 function ValidatedField() {
@@ -78,7 +74,7 @@ function TextFieldsSection() {
   return (
     <Section title="Text input fields" testId="basic-text-fields">
       <AppForm form={form}>
-        <div style={column}>
+        <div className="lm-gallery-column">
           <LabelTextField
             labelText="Email"
             hintText="Enter your email"
@@ -121,7 +117,7 @@ function TextFieldsSection() {
           <CustomElevatedBtn text="Validate form" onTap={() => form.validate()} />
         </div>
       </AppForm>
-      <div style={{ marginTop: 14 }}>
+      <div className="lm-gallery-above-14">
         <ValidatedField />
       </div>
     </Section>
@@ -134,11 +130,11 @@ function DropDownsSection() {
   const [options] = useState(['', 'Passport', 'National ID', '', 'Driving licence']);
   const entries = ['Open', 'Pending', 'Closed'].map((value) => ({
     value,
-    child: <span style={MyTextStyle.subHeading14W400()}>{value}</span>,
+    child: <span className="lm-subHeading14W400">{value}</span>,
   }));
   return (
     <Section title="Drop-down fields" testId="basic-drop-downs">
-      <div style={column}>
+      <div className="lm-gallery-column">
         <CustomDropDownTextField2
           labelText="Conversation status"
           showLabel
@@ -161,10 +157,10 @@ function DropDownsSection() {
 function ButtonsSection() {
   return (
     <Section title="Buttons" testId="basic-buttons">
-      <div style={column}>
+      <div className="lm-gallery-column">
         <CustomElevatedBtn text="Log In" showArrow onTap={() => undefined} />
         <CustomElevatedBtn text="Log In" isLoading onTap={() => undefined} />
-        <div style={row}>
+        <div className="lm-gallery-row">
           <CustomTextButton text="Register here" onTap={() => undefined} />
           <CustomTextButton text="Skip" />
           <CategoryButton
@@ -176,13 +172,17 @@ function ButtonsSection() {
           <RoundedBorderContainer text="Retry" />
           <CircleIconButton
             ariaLabel="Remove"
-            icon={<span style={{ color: '#FFF', fontSize: 12 }}>×</span>}
+            icon={
+              <span className="lm-gallery-x" data-tone="white">
+                ×
+              </span>
+            }
             onTap={() => undefined}
           />
           <CustomCircleAnimatedButton
             ariaLabel="Close"
             color={MyColor.backgroundColor}
-            icon={<span style={{ fontSize: 15 }}>×</span>}
+            icon={<span className="lm-gallery-x">×</span>}
             onTap={() => undefined}
           />
           <FAB ariaLabel="Add contact" onTap={() => undefined} />
@@ -203,7 +203,7 @@ function SelectionSection() {
   const options = ['Email', 'SMS', 'WhatsApp'];
   return (
     <Section title="Selection controls" testId="basic-selection">
-      <div style={column}>
+      <div className="lm-gallery-column">
         <CustomCheckBox
           options={options}
           selectedValues={channels}
@@ -213,7 +213,7 @@ function SelectionSection() {
             setChannels((list) => (state === 'true' ? [...list, option] : list.filter((o) => o !== option)));
           }}
         />
-        <div style={row}>
+        <div className="lm-gallery-row">
           <SingleCustomCheckbox value={remember} text="Remember Me" onTap={() => setRemember(!remember)} />
           <SingleCustomCheckbox value={agree} text="I Agree to the" onTap={() => setAgree(!agree)} />
         </div>
@@ -223,12 +223,12 @@ function SelectionSection() {
           selectedIndex={gender}
           onChanged={setGender}
         />
-        <div style={{ ...row, justifyContent: 'space-between' }}>
-          <span style={MyTextStyle.subHeading14W400()}>Push notifications</span>
+        <div className="lm-gallery-row lm-gallery-between">
+          <span className="lm-subHeading14W400">Push notifications</span>
           <CustomSwitch ariaLabel="Push notifications" value={push} onChanged={() => setPush(!push)} />
         </div>
-        <div style={{ ...row, justifyContent: 'space-between' }}>
-          <span style={MyTextStyle.subHeading14W400()}>E-mail notifications</span>
+        <div className="lm-gallery-row lm-gallery-between">
+          <span className="lm-subHeading14W400">E-mail notifications</span>
           <CustomSwitch ariaLabel="E-mail notifications" value={mail} onChanged={() => setMail(!mail)} />
         </div>
         <CustomTextButton
@@ -238,7 +238,7 @@ function SelectionSection() {
         <ExpandedSection
           expand={open}
           child={
-            <p style={{ ...MyTextStyle.subHeading14W400(), margin: 0 }}>
+            <p className="lm-subHeading14W400 lm-gallery-flush">
               Open Contacts, tap the green add button and fill in the name and the number.
             </p>
           }
@@ -264,11 +264,11 @@ function CodeSection() {
 function FrameSection() {
   return (
     <Section title="Page frame and app bar" testId="basic-frame">
-      <div style={column}>
-        <div style={frame(60)}>
+      <div className="lm-gallery-column">
+        <div {...frame(60)}>
           <CustomAppBar title="Verify Email" backgroundColor={MyColor.scaffoldBgColor} />
         </div>
-        <div style={frame(60)}>
+        <div {...frame(60)}>
           <CustomAppBar
             title="Inbox"
             isShowBackButton={false}
@@ -288,7 +288,7 @@ function FrameSection() {
             ]}
           />
         </div>
-        <div style={{ ...frame(230), background: MyColor.backgroundColor }}>
+        <div {...frame(230, MyColor.backgroundColor)}>
           <MyCustomScaffold
             title="Support Tickets"
             titleFontSize={20}
@@ -302,7 +302,7 @@ function FrameSection() {
             ]}
             floatingActionButton={<FAB ariaLabel="New ticket" onTap={() => undefined} />}
             body={
-              <div style={{ ...column, gap: 8 }}>
+              <div className="lm-gallery-column lm-gallery-gap-8">
                 <CustomRow label="Ticket" value="#4821" showDivider />
                 <CustomRow label="Subject" value="Campaign stuck in scheduled state" />
               </div>
@@ -318,7 +318,7 @@ function SheetContent() {
   return (
     <div>
       <BottomSheetBar />
-      <div style={{ height: 10 }} />
+      <div className="lm-gallery-space-10" />
       <BottomSheetTopRow title="Deposit Details" buttonColor={MyColor.backgroundColor} />
       <BottomSheetContainer
         child={
@@ -328,7 +328,7 @@ function SheetContent() {
               padding={12}
               color="#FFFFFF"
               child={
-                <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                <div className="lm-gallery-spread">
                   <BottomSheetColumn header="Amount" body="120.00 USD" />
                   <BottomSheetColumn header="Status" body="Pending" alignEnd />
                 </div>
@@ -344,22 +344,15 @@ function SheetContent() {
 function SheetsSection() {
   return (
     <Section title="Bottom sheets" testId="basic-sheets">
-      <div style={column}>
-        <div
-          style={{
-            background: '#FFFFFF',
-            borderRadius: '25px 25px 0 0',
-            padding: '8px 20px 20px',
-            border: `1px solid ${MyColor.borderColor}`,
-          }}
-        >
+      <div className="lm-gallery-column">
+        <div className="lm-gallery-sheet">
           <SheetContent />
-          <div style={{ ...row, marginTop: 10 }}>
+          <div className="lm-gallery-row lm-gallery-above-10">
             <BottomSheetCloseButton />
             <BottomSheetCloseButton iconColor={MyColor.errorColor} backgroundColor="rgba(255, 76, 76, 0.1)" />
           </div>
         </div>
-        <div style={row}>
+        <div className="lm-gallery-row">
           <CategoryButton
             text="Open note sheet"
             color={MyColor.primaryColor}
@@ -367,7 +360,7 @@ function SheetsSection() {
             onTap={() =>
               new CustomBottomSheetPlus({
                 child: (
-                  <div style={column}>
+                  <div className="lm-gallery-column">
                     <BottomSheetTopRow title="Add Note" buttonColor={MyColor.backgroundColor} />
                     <LabelTextField
                       labelText="Note"
@@ -406,7 +399,7 @@ function SheetsSection() {
 function CardsSection() {
   return (
     <Section title="Cards, rows, texts, badges and loaders" testId="basic-cards">
-      <div style={column}>
+      <div className="lm-gallery-column">
         <CustomAppCard
           color="#FFFFFF"
           borderColor={MyColor.borderColor}
@@ -414,13 +407,13 @@ function CardsSection() {
           showBorder
           onTap={() => undefined}
           child={
-            <div style={column}>
-              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div className="lm-gallery-column">
+              <div className="lm-gallery-spread">
                 <CardColumn title="Campaign" value="Spring sale reminder" valueMaxLines={1} gap={5} />
                 <CardColumn title="Sent" value="12 Mar 2025, 10:30 AM" alignEnd valueMaxLines={1} gap={5} />
               </div>
               <Line />
-              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <div className="lm-gallery-spread">
                 <LabelColumn label="Balance" value="1,250.00 USD" />
                 <LabelColumn label="Plan" value="Business" alignEnd />
               </div>
@@ -434,22 +427,18 @@ function CardsSection() {
           maxLines={2}
         />
         <CustomDivider space={4} />
-        <div style={row}>
+        <div className="lm-gallery-row">
           <StatusBadge text={TicketHelper.getStatusText('0')} color={TicketHelper.getStatusColor('0')} />
           <StatusBadge text={TicketHelper.getStatusText('1')} color={TicketHelper.getStatusColor('1')} />
           <PriorityBadge text={TicketHelper.getPriorityText('3')} color={TicketHelper.getStatusColor('3')} />
           <PriorityBadge text={TicketHelper.getPriorityText('2')} color={TicketHelper.getStatusColor('2')} />
         </div>
-        <div style={row}>
-          <div style={{ width: w(60) }}>
+        <div className="lm-gallery-row">
+          <div className="lm-gallery-loader-box">
             <CustomLoader />
           </div>
           <CustomLoader useIndicator size={50} />
-          <IonIcon
-            icon={searchOutline}
-            aria-hidden="true"
-            style={{ fontSize: 20, color: MyColor.bodyTextColor }}
-          />
+          <IonIcon icon={searchOutline} aria-hidden="true" className="lm-gallery-icon" />
         </div>
       </div>
     </Section>
@@ -459,7 +448,7 @@ function CardsSection() {
 /** One example of each basic component family, for the e2e gallery page. */
 export function BasicComponentsGallery() {
   return (
-    <div data-testid="basic-components-gallery" style={{ background: '#FFFFFF' }}>
+    <div data-testid="basic-components-gallery" className="lm-gallery-white">
       <TextFieldsSection />
       <DropDownsSection />
       <ButtonsSection />

@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { flagImageUrl } from '@/core/config/images';
 import { CountryModel } from '@/data/model/country_model/country_model';
 import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { MyColor } from '@/core/utils/my_color';
-import { MyTextStyle } from '@/core/utils/text_style';
 import { SearchSingleItem } from '@/app/screens/campaigns/widgets/search_single_item';
 import { RoundIconWithBgColor } from '@/app/screens/dashboard/widget/round_icon_with_bg_color';
 import { CountryBottomSheet } from '@/app/screens/global/widgets/country_bottom_sheet';
@@ -35,18 +34,9 @@ import { NotificationShimmer } from './shimmer/notification_shimmer';
 import { PaymentMethodShimmer } from './shimmer/payment_method_shimmer';
 import { PrivacyPolicyShimmer } from './shimmer/privacy_policy_shimmer';
 import { TicketShimmer } from './shimmer/ticket_shimmer';
-import { Section, frame, row } from './gallery_layout';
+import { Section, frame } from './gallery_layout';
 
-const frameWhite = (height: number) => frame(height, '#FFFFFF');
-
-const openButton: CSSProperties = {
-  border: `1px solid ${MyColor.primaryColor}`,
-  color: MyColor.primaryColor,
-  background: '#FFFFFF',
-  borderRadius: 6,
-  padding: '8px 12px',
-  font: 'inherit',
-};
+const frameWhite = (height: number, className?: string) => frame(height, '#FFFFFF', className);
 
 /** A few stored countries for the picker, one of them without a dial code (the picker leaves it out). */
 const DEMO_COUNTRIES = {
@@ -74,9 +64,9 @@ async function openCountryPicker(): Promise<void> {
 
 function Placeholder({ name, height, children }: { name: string; height: number; children: ReactNode }) {
   return (
-    <figure data-testid={`shimmer-${name}`} style={{ margin: '10px 0 0' }}>
-      <figcaption style={{ ...MyTextStyle.subHeading12W400(), marginBottom: 4 }}>{name}</figcaption>
-      <div style={frameWhite(height)}>{children}</div>
+    <figure data-testid={`shimmer-${name}`} className="lm-gallery-figure">
+      <figcaption className="lm-subHeading12W400">{name}</figcaption>
+      <div {...frameWhite(height)}>{children}</div>
     </figure>
   );
 }
@@ -84,9 +74,9 @@ function Placeholder({ name, height, children }: { name: string; height: number;
 /** One example of each picture, picker, empty-state and placeholder component. */
 export function MediaComponentsGallery() {
   return (
-    <div data-testid="media-gallery" style={{ background: MyColor.scaffoldBgColor }}>
+    <div data-testid="media-gallery" className="lm-gallery-scaffold">
       <Section title="Images and avatars" testId="gallery-images">
-        <div style={row}>
+        <div className="lm-gallery-row">
           <MyAssetImageWidget path="assets/icons/splash_screen_icon.svg" isSvg height={48} width={48} />
           <MyAssetImageWidget path="assets/images/unlock.png" height={40} width={50} />
           <CustomSvgPicture path="assets/images/verified.svg" height={32} width={32} />
@@ -102,7 +92,7 @@ export function MediaComponentsGallery() {
           <CircleImageWidget width={40} height={40} path="assets/images/admin.jpg" isAsset />
           <CircleImageWidget width={40} height={40} path="assets/images/verified.svg" />
         </div>
-        <div style={{ ...row, marginTop: 12 }}>
+        <div className="lm-gallery-row lm-gallery-above-12">
           <AlphabetAvatar firstName="Ada" lastName="Lovelace" size={50} />
           <AlphabetAvatar firstName="bo" lastName="" size={50} />
           <AlphabetAvatar firstName="Xena" lastName="" size={50} />
@@ -124,9 +114,9 @@ export function MediaComponentsGallery() {
             borderColor={MyColor.borderColor}
           />
         </div>
-        <div style={{ display: 'flex', marginTop: 12 }}>
+        <div className="lm-gallery-flex lm-gallery-above-12">
           {['All', 'Running', 'Scheduled'].map((title, index) => (
-            <div key={title} style={{ flex: 1 }}>
+            <div key={title} className="lm-gallery-grow">
               <SearchSingleItem title={title} isSelected={index === 0} />
             </div>
           ))}
@@ -134,20 +124,20 @@ export function MediaComponentsGallery() {
       </Section>
 
       <Section title="Pickers and dialogs" testId="gallery-pickers">
-        <div style={row}>
-          <button type="button" style={openButton} onClick={() => void openCountryPicker()}>
+        <div className="lm-gallery-row">
+          <button type="button" className="lm-gallery-open-button" onClick={() => void openCountryPicker()}>
             Country picker
           </button>
           <button
             type="button"
-            style={openButton}
+            className="lm-gallery-open-button"
             onClick={() => void showDownloadingDialog('/assets/images/admin.jpg')}
           >
             Download picture
           </button>
           <button
             type="button"
-            style={openButton}
+            className="lm-gallery-open-button"
             onClick={() => void showDownloadingDialog('/api/no-such-picture.jpg')}
           >
             Download fails
@@ -156,37 +146,35 @@ export function MediaComponentsGallery() {
       </Section>
 
       <Section title="Empty and no-internet views" testId="gallery-empty">
-        <div style={frameWhite(190)}>
+        <div {...frameWhite(190)}>
           <NoDataWidget />
         </div>
-        <div style={{ ...frameWhite(200), marginTop: 10 }}>
+        <div {...frameWhite(200, 'lm-gallery-above-10')}>
           <NoDataOrInternetScreen isNoInternet={false} />
         </div>
-        <div style={{ ...frameWhite(200), marginTop: 10 }}>
+        <div {...frameWhite(200, 'lm-gallery-above-10')}>
           <NoDataOrInternetScreen isNoInternet onRetry={() => undefined} />
         </div>
-        <div style={{ ...frameWhite(340), marginTop: 10 }}>
+        <div {...frameWhite(340, 'lm-gallery-above-10')}>
           <NoNotificationScreen />
         </div>
-        <div style={{ ...frameWhite(540), marginTop: 10 }}>
+        <div {...frameWhite(540, 'lm-gallery-above-10')}>
           <NoSupportTicketScreen />
         </div>
-        <div style={{ ...frameWhite(540), marginTop: 10 }}>
+        <div {...frameWhite(540, 'lm-gallery-above-10')}>
           <NoTransectionScreen />
         </div>
       </Section>
 
       <Section title="Permission denied" testId="gallery-permission">
-        <div style={frameWhite(260)}>
+        <div {...frameWhite(260)}>
           <PermissionDeniedComponent />
         </div>
       </Section>
 
       <Section title="Loading placeholders" testId="gallery-shimmer">
-        <div style={row}>
-          <MyShimmerWidget
-            child={<div style={{ width: 110, height: 24, borderRadius: 5, background: '#000' }} />}
-          />
+        <div className="lm-gallery-row">
+          <MyShimmerWidget child={<div className="lm-gallery-shimmer-demo" />} />
         </div>
         <Placeholder name="AllContactShimmer" height={150}>
           <AllContactShimmer />
@@ -236,12 +224,10 @@ export function MediaComponentsGallery() {
       </Section>
 
       <Section title="Background page" testId="gallery-background">
-        <div style={frameWhite(220)}>
-          <ImageBgWidget
-            child={<div style={{ padding: 24, ...MyTextStyle.heading16W600() }}>Page content</div>}
-          />
+        <div {...frameWhite(220)}>
+          <ImageBgWidget child={<div className="lm-heading16W600 lm-gallery-pad-24">Page content</div>} />
         </div>
-        <div style={{ ...frameWhite(160), marginTop: 10, background: '#FFFFFF' }}>
+        <div {...frameWhite(160, 'lm-gallery-above-10')}>
           <OnboardTransparentImageAndSkip showSkip onSkip={() => undefined} />
         </div>
       </Section>

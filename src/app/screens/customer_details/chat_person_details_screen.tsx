@@ -8,7 +8,7 @@ import { MyNetworkImageWidget } from '@/app/components/image/my_network_image_wi
 import { CustomerDetailsShimmer } from '@/app/components/shimmer/customer_details_shimmer';
 import { CustomerHeader } from './customer_header';
 import { NotesBottomSheet } from './notes_bottom_sheet';
-import { chatRowIndex } from './selected_row';
+import { chatRowIndex, showSavedInConversationRow } from './selected_row';
 import { StatusDropDown } from './status_drop_down';
 import { useCustomerDetails } from './use_customer_details';
 import './customer_details.css';
@@ -55,6 +55,7 @@ export function ChatPersonDetailsScreen() {
         controller={controller}
         picture={<Picture controller={controller} />}
         editArguments={() => [chatRowIndex(), true]}
+        onEdited={(args, result) => showSavedInConversationRow(args[3] as number, result)}
       />
       <ChatPersonDetailsItem
         icon="assets/icons/edit_icon.svg"

@@ -14,21 +14,24 @@ interface CustomerHeaderProps {
   picture: ReactNode;
   /** the contact editor's arguments after the profile path, the contact and the edit flag */
   editArguments: () => unknown[];
+  /** given the editor's result when it closes (the saved contact, or none) */
+  onEdited?: (args: unknown[], result: unknown) => void;
 }
 
 /**
  * The customer at the top of both screens: picture, name, the "Edit" link to the contact editor and
  * the number, which a tap copies.
  */
-export function CustomerHeader({ controller, picture, editArguments }: CustomerHeaderProps) {
+export function CustomerHeader({ controller, picture, editArguments, onEdited }: CustomerHeaderProps) {
   const contact = controller.contact;
   const openEditor = () => {
     // after the current frame, as the tap's own work ends
     setTimeout(() => {
       const args = [controller.profilePath, contact, true, ...editArguments()];
-      void appNavigator
-        .push(RouteHelper.myAccountScreen, args)
-        .then(() => controller.customerDetailsData({ forceLoad: false }));
+      void appNavigator.push(RouteHelper.myAccountScreen, args).then((result) => {
+        onEdited?.(args, result);
+        return controller.customerDetailsData({ forceLoad: false });
+      });
     }, 0);
   };
   const copyNumber = () => {

@@ -6,6 +6,7 @@ import { CustomerDetailsController } from '@/data/controller/customer_details/cu
 import { CustomerDetailsRepo } from '@/data/repo/customer_detais/customer_details_repo';
 import { useRouteArguments, useScreenSetup } from '@/app/navigation/route_context';
 import { textArgument } from '@/app/screens/view_contact/contact_avatar';
+import { putHomeController } from './selected_row';
 
 /**
  * The opening of both customer screens: the repository and the controller registered with the
@@ -21,6 +22,8 @@ export function useCustomerDetails(): CustomerDetailsController {
         CustomerDetailsController,
         () => new CustomerDetailsController(di.find(CustomerDetailsRepo)),
       );
+      // the contact editor opened from here updates the conversation list's row
+      putHomeController();
       made.tabController = new TabController(2);
       made.conversationId = textArgument(Array.isArray(args) ? args : undefined, 0);
       return made;
