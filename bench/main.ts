@@ -6,6 +6,9 @@
 //
 //   node bench/main.ts [--pairs N]   everything, N pairs (default 9, at least 7) after one warm-up pair
 //   node bench/main.ts --size        the byte and request counts only, no timing (the part for CI)
+//   node bench/main.ts --startup     the start-up pairs only (no scenarios, no server load), for
+//                                    iterating on start-up time; --pairs may then be as low as 1
+//   node bench/main.ts --no-build    serve the pages built by the last run (dist-bench/) as they are
 import { parseArgs } from 'node:util';
 import { ONBOARDING_DONE, SPLASH_WAIT_MS } from './lib/app.ts';
 import { launchChromium, CPU_SLOWDOWN, VIEWPORT } from './lib/browser.ts';
@@ -31,13 +34,20 @@ import { SCENARIOS } from './scenarios/index.ts';
 const SIZE_COMMAND = 'npm run bench:size';
 
 const { values: options } = parseArgs({
-  options: { size: { type: 'boolean', default: false }, pairs: { type: 'string' } },
+  options: {
+    size: { type: 'boolean', default: false },
+    startup: { type: 'boolean', default: false },
+    'no-build': { type: 'boolean', default: false },
+    pairs: { type: 'string' },
+  },
 });
 const sizeOnly = options.size;
+const startupOnly = options.startup;
 // the size part's counts do not depend on speed: three pairs only guard against a stray run
 const pairs = Number(options.pairs ?? (sizeOnly ? 3 : 9));
-if (!Number.isInteger(pairs) || pairs < (sizeOnly ? 1 : 7)) {
-  console.error(`--pairs must be a whole number of at least ${sizeOnly ? 1 : 7}`);
+const fewestPairs = sizeOnly || startupOnly ? 1 : 7;
+if (!Number.isInteger(pairs) || pairs < fewestPairs) {
+  console.error(`--pairs must be a whole number of at least ${fewestPairs}`);
   process.exit(2);
 }
 
@@ -70,8 +80,11 @@ function recordStartup(index: number, side: Side, target: Target, sample: Startu
   record('signIn', index, side, sample.signInMs);
 }
 
-log('Building the app (production) and the bare page…');
-await buildPages();
+if (options['no-build']) log('Serving the pages of the last build…');
+else {
+  log('Building the app (production) and the bare page…');
+  await buildPages();
+}
 // The scenarios sign in on a server of their own, so the sign-ins of both stay within its per-address limit.
 const [appServer, bareServer, scenarioServer] = await Promise.all([
   startStandIn(OUT_DIR.app),
@@ -134,7 +147,7 @@ try {
     for (const side of ['app', 'bare'] as const) {
       recordStartup(index, side, targets[side], await startupRun(browser, targets[side], !sizeOnly));
     }
-    if (!sizeOnly) {
+    if (!sizeOnly && !startupOnly) {
       await runScenarios(index);
       record('answerDuringSignIns', index, 'app', await answerDuringSignIns());
     }
@@ -147,7 +160,9 @@ try {
 
 const figures: FigureDef[] = sizeOnly
   ? STARTUP_FIGURES.filter((figure) => figure.size)
-  : [...STARTUP_FIGURES, ...SCENARIOS.flatMap((scenario) => scenario.figures), ...SERVER_FIGURES];
+  : startupOnly
+    ? [...STARTUP_FIGURES]
+    : [...STARTUP_FIGURES, ...SCENARIOS.flatMap((scenario) => scenario.figures), ...SERVER_FIGURES];
 const rows = figures.map((figure): Row => {
   const pairsOf = (samples.get(figure.key) ?? []).filter(Boolean);
   return { figure, pairs: pairsOf, missing: missing.get(figure.key) };
