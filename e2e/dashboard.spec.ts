@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expect, test } from './support/fixtures';
-import { artefact, type Language, openSignedIn } from './support/contacts';
+import { artefact, type Language, openSignedIn, pushRoute } from './support/contacts';
 
 /** Sends the user's identity-verification state `kv` in the dashboard's (real) answer. */
 async function answerKyc(page: Page, kv: string) {
@@ -57,6 +57,23 @@ test('the owner: the plan toast, and each figure opens its tab or page', async (
   await expect(shell.getByRole('tab', { selected: true })).toHaveText('Campaign');
   await shell.getByRole('tab', { name: 'Dashboard' }).click();
   await dashboard(page).getByTestId('card-wallet').click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/deposits');
+});
+
+test('opened by its route, outside the shell, its tab taps do nothing; the wallet still opens', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url, 'demo');
+  await pushRoute(page, '/dashboard-screen');
+  const screen = currentPage(page).getByTestId('dashboard-screen');
+  for (const card of ['card-contacts', 'card-campaigns', 'card-messages']) {
+    await screen.getByTestId(card).click();
+    await expect(currentPage(page)).toHaveAttribute('data-route', '/dashboard-screen');
+  }
+  await screen.getByRole('button', { name: 'View all' }).click();
+  await expect(currentPage(page)).toHaveAttribute('data-route', '/dashboard-screen');
+  await screen.getByTestId('card-wallet').click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/deposits');
 });
 
