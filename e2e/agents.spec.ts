@@ -107,6 +107,9 @@ for (const language of ['en', 'ar'] as Language[]) {
     await openSignedIn(page, standIn.url, 'demo', language);
     await pushRoute(page, '/manage-agent-screen');
     await expect(rows(page).first()).toBeVisible();
+    // the agents' pictures are drawn, not still coming
+    await expect(rows(page).locator('[data-state="loaded"]').first()).toBeVisible();
+    await expect(rows(page).locator('[data-state="loading"]')).toHaveCount(0);
     await page.screenshot(artefact(language, 'agent-list'));
     await currentPage(page).getByTestId('agent-add').click();
     await expect(currentPage(page)).toHaveAttribute('data-route', '/add-new-agent-screen');

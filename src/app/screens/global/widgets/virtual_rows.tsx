@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
+import { cssVars } from '@/core/theme/css_vars';
 import { useScrollView } from '@/app/components/use_scroll_view';
+import './virtual_rows.css';
 
 export interface VirtualRowsProps<T> {
   items: readonly T[];
@@ -23,19 +25,21 @@ export function VirtualRows<T>({ items, rowHeight, renderRow, rowKey }: VirtualR
       <div
         key={rowKey(item, i)}
         role="listitem"
-        style={{ position: 'absolute', left: 0, right: 0, top: i * rowHeight, height: rowHeight }}
+        className="lm-virtual-row"
+        style={cssVars({ '--lm-row-top': `${i * rowHeight}px`, '--lm-row-height': `${rowHeight}px` })}
       >
         {renderRow(item, i)}
       </div>,
     );
   }
   return (
-    <div
-      ref={scroller}
-      role="list"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
-      <div style={{ position: 'relative', height: items.length * rowHeight }}>{rows}</div>
+    <div ref={scroller} role="list" className="lm-virtual-rows">
+      <div
+        className="lm-virtual-rows-track"
+        style={cssVars({ '--lm-rows-height': `${items.length * rowHeight}px` })}
+      >
+        {rows}
+      </div>
     </div>
   );
 }

@@ -12,7 +12,7 @@ describe('OnboardTransparentImageAndSkip', () => {
     render(<OnboardTransparentImageAndSkip showSkip={showSkip} onSkip={onSkip} />);
     const picture = screen.getByTestId('faded-background');
     expect(picture).toHaveAttribute('src', '/assets/images/splash_screen/splash_bg_image.webp');
-    expect(picture.style.opacity).toBe('0.1');
+    expect(picture).toHaveClass('lm-onboard-faded-picture');
     fireEvent.click(picture);
     expect(onSkip).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('button', { name: 'Skip' })).toHaveLength(links);
