@@ -3,7 +3,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initDependency, installServices } from './core/di_service/di_services';
 import { appNavigator } from './core/route/navigator';
+import { whenIdle } from './core/route/page_loader';
 import { preloadRoutePages } from './core/route/route';
+import { preloadFonts } from './core/theme/fonts';
 import { LumoApp } from './app/lumo_app';
 import { ApiService } from './data/services/api_service';
 import { Logger } from './core/utils/logger';
@@ -74,9 +76,14 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
   setUpPush();
-  // 7. The chunks of the other route pages, fetched in idle time once the splash has drawn its
-  // first frame (the frame after the one that painted it).
-  requestAnimationFrame(() => setTimeout(preloadRoutePages, 0));
+  // 7. In idle time once the splash has drawn its first frame (the frame after the one that painted
+  // it): the fonts' faces, and the chunks of the other route pages.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      whenIdle(() => preloadFonts());
+      preloadRoutePages();
+    }, 0),
+  );
 }
 
 void main();

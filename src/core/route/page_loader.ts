@@ -95,10 +95,10 @@ interface Preloadable {
   load(): Promise<unknown>;
 }
 
-type IdleScheduler = (run: () => void) => void;
+export type IdleScheduler = (run: () => void) => void;
 
 /** The browser's idle callback, or a short timeout where there is none. */
-const whenIdle: IdleScheduler = (run) => {
+export const whenIdle: IdleScheduler = (run) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 50);
 };

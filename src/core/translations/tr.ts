@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { lookupOrder } from './translation_set';
+import { lookupOrder, translationsVersion } from './translation_set';
 
 /**
  * Translates an English text, which is its own key: the current language's translation, or the key
@@ -7,11 +7,29 @@ import { lookupOrder } from './translation_set';
  * are filled from `params`; the result is plain text, to be rendered as text.
  */
 export function tr(key: string, params?: Record<string, string>): string {
-  if (!i18next.isInitialized) return fill(key, params);
+  return fill(translated(key), params);
+}
+
+/**
+ * The texts looked up since the translation set last changed: a screen asks for the same few texts
+ * on every render, and each i18next lookup walks the tables again.
+ */
+let looked: { version: number; texts: Map<string, string> } = { version: -1, texts: new Map() };
+
+function translated(key: string): string {
+  if (!i18next.isInitialized) return key;
+  const version = translationsVersion();
+  if (looked.version !== version) looked = { version, texts: new Map() };
+  const known = looked.texts.get(key);
+  if (known !== undefined) return known;
   const lngs = lookupOrder();
-  if (lngs.length === 0) return fill(key, params);
-  const text = i18next.t(key, { lngs, defaultValue: key, skipInterpolation: true });
-  return fill(typeof text === 'string' ? text : key, params);
+  let text = key;
+  if (lngs.length > 0) {
+    const found = i18next.t(key, { lngs, defaultValue: key, skipInterpolation: true });
+    if (typeof found === 'string') text = found;
+  }
+  looked.texts.set(key, text);
+  return text;
 }
 
 function fill(text: string, params?: Record<string, string>): string {
