@@ -13,7 +13,7 @@ import { parseArgs } from 'node:util';
 import { ONBOARDING_DONE, SPLASH_WAIT_MS } from './lib/app.ts';
 import { launchChromium, CPU_SLOWDOWN, VIEWPORT } from './lib/browser.ts';
 import { exitCodeFor } from './lib/budgets.ts';
-import { buildPages, OUT_DIR } from './lib/build.ts';
+import { buildPages, builtHubPort, OUT_DIR } from './lib/build.ts';
 import { KINDS } from './lib/bytes.ts';
 import {
   bytesKey,
@@ -26,7 +26,7 @@ import {
 import { formatTable, judge, type Row } from './lib/report.ts';
 import { answerDuringSignIns } from './lib/server_load.ts';
 import { openSession } from './lib/session.ts';
-import { startStandIn } from './lib/stand_in.ts';
+import { freePort, startStandIn } from './lib/stand_in.ts';
 import { type StartupSample, startupRun, type Target } from './lib/startup.ts';
 import type { Pair } from './lib/stats.ts';
 import { SCENARIOS } from './scenarios/index.ts';
@@ -80,16 +80,18 @@ function recordStartup(index: number, side: Side, target: Target, sample: Startu
   record('signIn', index, side, sample.signInMs);
 }
 
+// The scenarios sign in on a server of their own, so the sign-ins of both stay within its per-address
+// limit; that server is the app build's live-event hub too (its port is part of the build).
+const scenarioPort = options['no-build'] ? builtHubPort() : await freePort();
 if (options['no-build']) log('Serving the pages of the last build…');
 else {
   log('Building the app (production) and the bare page…');
-  await buildPages();
+  await buildPages(scenarioPort);
 }
-// The scenarios sign in on a server of their own, so the sign-ins of both stay within its per-address limit.
 const [appServer, bareServer, scenarioServer] = await Promise.all([
   startStandIn(OUT_DIR.app),
   startStandIn(OUT_DIR.bare),
-  startStandIn(OUT_DIR.app),
+  startStandIn(OUT_DIR.app, scenarioPort),
 ]);
 const browser = await launchChromium();
 const chromiumVersion = browser.version();

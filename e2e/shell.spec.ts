@@ -4,13 +4,12 @@ import { currentPage, expect, test } from './support/fixtures';
 import { openShellSignedIn } from './support/shell';
 
 const TABS = ['Dashboard', 'Chats', 'Campaign', 'Contacts', 'Account'];
-// Each tab's screen, by the test id of its root, or by its name while it is a stand-in
+// Each tab's screen, by the test id of its root
 const SCREENS = ['dashboard-screen', 'chat-home', 'campaigns-screen', 'contact-screen', 'menu-screen'];
 
 /** Expects the tab's screen to be `screen`. */
 async function expectScreen(shell: Locator, screen: string) {
-  if (/^[a-z-]+$/.test(screen)) await expect(shell.getByTestId(screen)).toHaveCount(1);
-  else await expect(shell.getByTestId('interim-screen')).toHaveText(screen);
+  await expect(shell.getByTestId(screen)).toHaveCount(1);
 }
 
 test.beforeAll(() => mkdirSync('test-results/screens', { recursive: true }));

@@ -1,5 +1,6 @@
 // The stand-in server: the API and, when given, a built page, on a free port with a fresh database.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { type AddressInfo, createServer } from 'node:net';
 import { join } from 'node:path';
 import { ROOT } from './build.ts';
 
@@ -8,10 +9,28 @@ export interface StandIn {
   stop(): Promise<void>;
 }
 
-export function startStandIn(staticDir?: string): Promise<StandIn> {
+/** A port free now, for a server started a moment later. */
+export function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+export function startStandIn(staticDir?: string, port = 0): Promise<StandIn> {
   const child: ChildProcess = spawn(process.execPath, [join(ROOT, 'server', 'src', 'main.ts')], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DB_FILE: ':memory:', STATIC_DIR: staticDir ?? '' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DB_FILE: ':memory:',
+      STATIC_DIR: staticDir ?? '',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const stop = () =>

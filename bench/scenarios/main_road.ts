@@ -51,7 +51,7 @@ export const mainRoad: Scenario = {
     const chat = session.page.locator(CURRENT_PAGE);
     await chat.getByPlaceholder(INBOX.messageBoxHint).fill(text);
     outcome['inp send'] = await session.interaction(async () => {
-      await chat.getByRole('button', { name: INBOX.sendName }).tap();
+      await chat.getByRole('button', { name: INBOX.sendName, exact: true }).tap();
       await messages(session).filter({ hasText: text }).first().waitFor();
     });
     return outcome;

@@ -19,15 +19,14 @@ const PLATFORM: PageOptions = { transition: 'none', duration: 200 };
 
 /**
  * How route pages are loaded. The way in (splash, login) is in the first chunk and imported above;
- * onboarding, with its swiper, is a group of its own fetched first, while the splash shows. Every other page lives in its subsystem's chunk: a group module under
- * `app/navigation/pages/` re-exports the subsystem's screens, and the table names a screen in one
- * line through its group:
+ * onboarding, with its swiper, is a group of its own fetched first, while the splash shows. Every
+ * other page lives in its subsystem's chunk: a group module under `app/navigation/pages/`
+ * re-exports the subsystem's screens, and the table names a screen in one line through its group:
  *
  *     page(RouteHelper.chatScreen, inbox.page('ChatScreen')),
  *
- * with `export { ChatScreen } from '@/app/screens/chat/chat_screen';` in pages/inbox.ts (a screen not
- * built yet is exported there as `interimPage('ChatScreen')` until it is). Never import a screen
- * statically here (it would land in the first chunk). The groups are preloaded in idle time after
+ * with `export { ChatScreen } from '@/app/screens/chat/chat_screen';` in pages/inbox.ts. Never
+ * import a screen statically here (it would land in the first chunk). The groups are preloaded in idle time after
  * the splash's first frame, in the order of `PAGE_GROUPS`, and the navigator view keeps the page on
  * screen until the chunk of the page being opened has arrived. A large library that few screens
  * use is loaded with `import()` where it is used (the no-internet animation, the image cache's

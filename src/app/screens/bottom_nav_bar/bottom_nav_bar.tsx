@@ -1,6 +1,4 @@
-import { type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
-import { w } from '@/core/utils/dimensions';
-import { MyColor } from '@/core/utils/my_color';
+import { type ReactNode, Suspense, lazy, useEffect, useState, useTransition } from 'react';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
 import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
@@ -82,7 +80,7 @@ let mounts = 0;
 function TabHost({ label, children }: { label: string; children: ReactNode }) {
   const [mount] = useState(() => ++mounts);
   return (
-    <div style={{ display: 'contents' }} data-tab-screen={label} data-tab-mount={mount}>
+    <div className="bottom-nav-tab" data-tab-screen={label} data-tab-mount={mount}>
       {children}
     </div>
   );
@@ -95,8 +93,13 @@ function TabHost({ label, children }: { label: string; children: ReactNode }) {
  */
 export function BottomNavBar() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The bar shows a tap at once; the chosen tab's screen is built in a transition after that paint.
+  const [shownIndex, setShownIndex] = useState(0);
+  const [, startTransition] = useTransition();
   const changeScreen = (index: number) => {
-    if (index >= 0 && index < BOTTOM_NAV_TABS.length) setSelectedIndex(index);
+    if (index < 0 || index >= BOTTOM_NAV_TABS.length) return;
+    setSelectedIndex(index);
+    startTransition(() => setShownIndex(index));
   };
 
   useWillPop('');
@@ -114,24 +117,16 @@ export function BottomNavBar() {
     }).catch(() => undefined);
   }, []);
 
-  const tab = BOTTOM_NAV_TABS[selectedIndex]!;
+  const tab = BOTTOM_NAV_TABS[shownIndex]!;
   return (
     <>
-      <div className="bottom-nav-screen" style={{ display: 'contents' }}>
-        <TabHost key={selectedIndex} label={tab.label}>
+      <div className="bottom-nav-screen">
+        <TabHost key={shownIndex} label={tab.label}>
           {tab.screen({ changeScreen })}
         </TabHost>
       </div>
-      <nav
-        className="bottom-nav-bar"
-        aria-label="Main"
-        style={{ boxShadow: `0 -1px 0 0 ${MyColor.dashboardCardBorder}` }}
-      >
-        <div
-          className="bottom-nav-bar-row"
-          role="tablist"
-          style={{ paddingLeft: w(16), paddingRight: w(16) }}
-        >
+      <nav className="bottom-nav-bar" aria-label="Main">
+        <div className="bottom-nav-bar-row" role="tablist">
           {BOTTOM_NAV_TABS.map((item, index) => (
             <BottomNavItem
               key={item.label}

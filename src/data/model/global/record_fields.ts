@@ -39,7 +39,7 @@ export function readFields<S extends FieldSpec>(json: JsonObject, spec: S): Fiel
   return fields as Fields<S>;
 }
 
-/** The keys of the spec in its order, an absent value as JSON null. */
+/** The keys of the field table in its order, an absent value as JSON null. */
 export function writeFields<S extends FieldSpec>(fields: Fields<S>, spec: S): JsonObject {
   const values = fields as Record<string, unknown>;
   return Object.fromEntries(Object.keys(spec).map((key) => [key, values[key] ?? null]));
@@ -55,7 +55,7 @@ export function readTexts(json: JsonObject, key: string): string[] {
   );
 }
 
-/** The reader and writer of a flat record of the spec. */
+/** The reader and writer of a flat record described by a field table. */
 export function flatRecord<S extends FieldSpec>(spec: S) {
   return {
     fromJson: (json: JsonObject): Fields<S> => readFields(json, spec),

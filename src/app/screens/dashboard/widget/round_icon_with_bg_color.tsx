@@ -1,7 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
-import { h, r } from '@/core/utils/dimensions';
+import { cssVars } from '@/core/theme/css_vars';
+import { h } from '@/core/utils/dimensions';
 import { MyColor } from '@/core/utils/my_color';
 import { MyAssetImageWidget } from '@/app/components/image/my_asset_widget';
+import '@/app/screens/dashboard/dashboard.css';
 
 export interface RoundIconWithBgColorProps {
   bgColor: string;
@@ -32,13 +34,11 @@ export function RoundIconWithBgColor({
   const content = (
     <div
       data-testid="round-icon"
-      style={{
-        padding: r(8),
-        borderRadius: '50%',
-        border: borderColor ? `1px solid ${borderColor}` : undefined,
-        backgroundColor: isClickable ? undefined : bgColor,
-        display: 'inline-flex',
-      }}
+      className="lm-round-icon"
+      style={cssVars({
+        '--lm-round-icon-border': borderColor ? `1px solid ${borderColor}` : undefined,
+        '--lm-round-icon-bg': isClickable ? undefined : bgColor,
+      })}
     >
       <MyAssetImageWidget
         path={svgPath}
@@ -54,20 +54,9 @@ export function RoundIconWithBgColor({
   return (
     <button
       type="button"
-      className="ion-activatable"
+      className="ion-activatable lm-round-icon-button"
       onClick={onTap}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        border: 'none',
-        padding: 0,
-        margin: 0,
-        display: 'inline-flex',
-        backgroundColor: bgColor,
-        borderRadius: r(50),
-        transition: 'border-radius 200ms, background-color 200ms',
-        cursor: 'pointer',
-      }}
+      style={cssVars({ '--lm-round-icon-bg': bgColor })}
     >
       {content}
       <IonRippleEffect />
