@@ -15,8 +15,8 @@ const ignore = () => undefined;
 const FIELDS = [
   { label: 'Your Name', hint: 'Enter your name', lines: 1 },
   { label: 'Your Email', hint: 'Enter your email', lines: 1 },
-  { label: 'Subject', hint: 'Enter your email', lines: 1 },
-  { label: 'Subject', hint: 'Enter your email', lines: 5 },
+  { label: 'Subject', hint: 'Enter your subject', lines: 1 },
+  { label: 'Message', hint: 'Enter your message', lines: 5 },
 ] as const;
 
 /** The help-centre form. It has nowhere to send its texts yet, so "Update" does nothing. */
