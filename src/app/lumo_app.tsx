@@ -11,7 +11,7 @@ import {
   subscribeTranslations,
   translationsVersion,
 } from '@/core/translations/translation_set';
-import { applyScale } from '@/core/utils/dimensions';
+import { type ScaleFactors, applyScale } from '@/core/utils/dimensions';
 import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { NavigatorView } from './navigation/navigator_view';
 import '@/core/theme/fonts';
@@ -19,14 +19,22 @@ import '@/core/theme/theme.css';
 
 export type TranslationMap = Record<string, Record<string, string>>;
 
+const scaleKey = (factors: ScaleFactors) => `${factors.width}:${factors.height}:${factors.font}`;
+
 /**
  * Keeps the design-size scaling in step with the window (resize and orientation changes) and
  * rebuilds the tree when the factors change, so sizes read as numbers (`wN`...) follow too.
  */
 function useDesignScaling(): void {
-  const [, rebuild] = useState('');
+  // The window is measured once before the first render, while the document is still empty: read
+  // after the tree is in, its size would force a layout of the whole tree before the theme is on it.
+  const [initial] = useState(() => {
+    const screen = { width: window.innerWidth, height: window.innerHeight };
+    return { screen, key: scaleKey(applyScale(screen.width, screen.height)) };
+  });
+  const [, rebuild] = useState(initial.key);
   useLayoutEffect(() => {
-    let screen = { width: 0, height: 0 };
+    let screen = initial.screen;
     const apply = () => {
       // An on-screen keyboard shortens the window, not the screen: at an unchanged width the
       // tallest height seen stays the design height, so opening a keyboard rebuilds nothing.
@@ -34,17 +42,15 @@ function useDesignScaling(): void {
       const height =
         width === screen.width ? Math.max(screen.height, window.innerHeight) : window.innerHeight;
       screen = { width, height };
-      const factors = applyScale(width, height);
-      rebuild(`${factors.width}:${factors.height}:${factors.font}`);
+      rebuild(scaleKey(applyScale(width, height)));
     };
-    apply();
     window.addEventListener('resize', apply);
     window.addEventListener('orientationchange', apply);
     return () => {
       window.removeEventListener('resize', apply);
       window.removeEventListener('orientationchange', apply);
     };
-  }, []);
+  }, [initial]);
 }
 
 /** Re-renders on every change of the locale or the translation set. */
