@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, lazy, useEffect, useState, useTransition } from 'react';
+import { type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
 import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
@@ -93,13 +93,8 @@ function TabHost({ label, children }: { label: string; children: ReactNode }) {
  */
 export function BottomNavBar() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  // The bar shows a tap at once; the chosen tab's screen is built in a transition after that paint.
-  const [shownIndex, setShownIndex] = useState(0);
-  const [, startTransition] = useTransition();
   const changeScreen = (index: number) => {
-    if (index < 0 || index >= BOTTOM_NAV_TABS.length) return;
-    setSelectedIndex(index);
-    startTransition(() => setShownIndex(index));
+    if (index >= 0 && index < BOTTOM_NAV_TABS.length) setSelectedIndex(index);
   };
 
   useWillPop('');
@@ -117,11 +112,11 @@ export function BottomNavBar() {
     }).catch(() => undefined);
   }, []);
 
-  const tab = BOTTOM_NAV_TABS[shownIndex]!;
+  const tab = BOTTOM_NAV_TABS[selectedIndex]!;
   return (
     <>
       <div className="bottom-nav-screen">
-        <TabHost key={shownIndex} label={tab.label}>
+        <TabHost key={selectedIndex} label={tab.label}>
           {tab.screen({ changeScreen })}
         </TabHost>
       </div>
