@@ -1,6 +1,5 @@
 import { CustomSnackBar } from '@/core/helper/custom_snackbar';
-import { Controller } from '@/core/helper/controller';
-import { DateConverter } from '@/core/utils/date_converter';
+import { ServerFormController } from '@/data/controller/global/server_form_controller';
 import { StatusTest } from '@/data/model/global/json_readers';
 import { type KycFormModel, KycResponseModel } from '@/data/model/kyc/kyc_response_model';
 import { SELECT_ONE, type KycRepo } from '@/data/repo/kyc/kyc_repo';
@@ -22,33 +21,16 @@ export const DEFAULT_EXTENSIONS: readonly string[] = [
   'xlsx',
 ];
 
-export interface PickedTime {
-  hour: number;
-  minute: number;
-}
-
-/** The platform's date and time pickers as the screen offers them; undefined when cancelled. */
-export interface DateTimePickers {
-  pickDate(options: { initial: Date; first: Date; last: Date }): Promise<Date | undefined>;
-  pickTime(options: { initial: Date }): Promise<PickedTime | undefined>;
-  /** Whether the screen is still shown. */
-  readonly mounted: boolean;
-}
-
-const FIRST_DATE = new Date(2000, 0, 1);
-const LAST_DATE = new Date(2101, 0, 1);
+export type { DateTimePickers, PickedTime } from '@/data/controller/global/server_form_controller';
 
 /** The identity-verification form's state: the fields of the server's form and their answers. */
-export class KycController extends Controller {
+export class KycController extends ServerFormController<KycFormModel> {
   isLoading = true;
-  formList: KycFormModel[] = [];
   kycResponseModel: KycResponseModel = new KycResponseModel();
   noDataFound = false;
   alreadyVerified = false;
   underReview = false;
   submitLoading = false;
-  /** the clock of the pickers' opening values */
-  now: () => Date = () => new Date();
 
   constructor(readonly kycRepo: KycRepo) {
     super();
@@ -129,71 +111,6 @@ export class KycController extends Controller {
       },
       { log: 'KYC submit: ' },
     );
-  }
-
-  changeSelectedValue(value: string, index: number): void {
-    const field = this.formList[index];
-    if (!field) return;
-    field.selectedValue = value;
-    this.update();
-  }
-
-  changeSelectedRadioBtnValue(index: number, optionIndex: number): void {
-    const field = this.formList[index];
-    const option = field?.options[optionIndex];
-    if (!field || option === undefined) return;
-    field.selectedValue = option;
-    this.update();
-  }
-
-  /** `change` is the option's position, "_", and "true" or "false". */
-  changeSelectedCheckBoxValue(index: number, change: string): void {
-    const field = this.formList[index];
-    if (!field) return;
-    const [position, state] = change.split('_');
-    const option = /^\d+$/.test(position ?? '') ? field.options[Number(position)] : undefined;
-    if (option === undefined) return;
-    const checked = field.checkedOptions ?? [];
-    if (state === 'true') {
-      if (checked.includes(option)) return;
-      field.checkedOptions = [...checked, option];
-    } else {
-      if (!checked.includes(option)) return;
-      field.checkedOptions = checked.filter((item) => item !== option);
-    }
-    this.update();
-  }
-
-  private setPicked(index: number, text: string): void {
-    const field = this.formList[index];
-    if (!field) return;
-    field.selectedValue = text;
-    field.textEditingController.text = text;
-    this.update();
-  }
-
-  async changeSelectedDateTimeValue(index: number, pickers: DateTimePickers): Promise<void> {
-    const now = this.now();
-    const day = await pickers.pickDate({ initial: now, first: FIRST_DATE, last: LAST_DATE });
-    if (!day || !pickers.mounted) return;
-    const time = await pickers.pickTime({ initial: now });
-    if (!time) return;
-    const moment = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
-    this.setPicked(index, DateConverter.estimatedDateTime(moment));
-  }
-
-  async changeSelectedDateOnlyValue(index: number, pickers: DateTimePickers): Promise<void> {
-    const day = await pickers.pickDate({ initial: this.now(), first: FIRST_DATE, last: LAST_DATE });
-    if (!day) return;
-    this.setPicked(index, DateConverter.estimatedDate(day));
-  }
-
-  async changeSelectedTimeOnlyValue(index: number, pickers: DateTimePickers): Promise<void> {
-    const now = this.now();
-    const time = await pickers.pickTime({ initial: now });
-    if (!time) return;
-    const moment = new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hour, time.minute);
-    this.setPicked(index, DateConverter.estimatedTime(moment));
   }
 
   async pickFile(index: number, extensions?: readonly string[]): Promise<void> {

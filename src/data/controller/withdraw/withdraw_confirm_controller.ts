@@ -1,9 +1,7 @@
-import { Controller } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
-import { DateConverter } from '@/core/utils/date_converter';
 import { successLines } from '@/data/controller/auth/result_messages';
-import type { DateTimePickers } from '@/data/controller/kyc/kyc_controller';
+import { ServerFormController } from '@/data/controller/global/server_form_controller';
 import { StatusTest } from '@/data/model/global/json_readers';
 import type {
   FormModel,
@@ -27,9 +25,6 @@ export const WITHDRAW_FILE_TYPES: readonly string[] = [
   'xlsx',
 ];
 
-const FIRST_DATE = new Date(2000, 0, 1);
-const LAST_DATE = new Date(2101, 0, 1);
-
 /** The types the form draws as they are; any other type is answered in a one-line text field. */
 const KNOWN_TYPES = new Set([
   'text',
@@ -47,13 +42,10 @@ const KNOWN_TYPES = new Set([
 ]);
 
 /** The second step of a withdrawal: the method's form, checked and sent with the withdrawal's number. */
-export class WithdrawConfirmController extends Controller {
-  formList: FormModel[] = [];
+export class WithdrawConfirmController extends ServerFormController<FormModel> {
   trx = '';
   isLoading = true;
   submitLoading = false;
-  /** the clock of the pickers' opening values */
-  now: () => Date = () => new Date();
 
   constructor(readonly withdrawRepo: WithdrawRepo) {
     super();
@@ -113,67 +105,6 @@ export class WithdrawConfirmController extends Controller {
       // the history below is opened afresh, even though it is the route already there
       if (route.back()) void appNavigator.popAndPush(RouteHelper.withdrawScreen);
     });
-  }
-
-  changeSelectedValue(value: string, index: number): void {
-    const field = this.formList[index];
-    if (!field) return;
-    field.selectedValue = value;
-    this.update();
-  }
-
-  changeSelectedRadioBtnValue(index: number, optionIndex: number): void {
-    const option = this.formList[index]?.options[optionIndex];
-    if (option !== undefined) this.changeSelectedValue(option, index);
-  }
-
-  /** `change` is the option's position, "_", and "true" (ticked) or "false"; the ticking order is kept. */
-  changeSelectedCheckBoxValue(index: number, change: string): void {
-    const field = this.formList[index];
-    if (!field) return;
-    const [position, state] = change.split('_');
-    const option = /^\d+$/.test(position ?? '') ? field.options[Number(position)] : undefined;
-    if (option === undefined) return;
-    const checked = field.checkedOptions ?? [];
-    if (state === 'true') {
-      if (checked.includes(option)) return;
-      field.checkedOptions = [...checked, option];
-    } else {
-      if (!checked.includes(option)) return;
-      field.checkedOptions = checked.filter((item) => item !== option);
-    }
-    this.update();
-  }
-
-  private setPicked(index: number, text: string): void {
-    const field = this.formList[index];
-    if (!field) return;
-    field.selectedValue = text;
-    field.textEditingController.text = text;
-    this.update();
-  }
-
-  async changeSelectedDateTimeValue(index: number, pickers: DateTimePickers): Promise<void> {
-    const now = this.now();
-    const day = await pickers.pickDate({ initial: now, first: FIRST_DATE, last: LAST_DATE });
-    if (!day || !pickers.mounted) return;
-    const time = await pickers.pickTime({ initial: now });
-    if (!time) return;
-    const moment = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
-    this.setPicked(index, DateConverter.estimatedDateTime(moment));
-  }
-
-  async changeSelectedDateOnlyValue(index: number, pickers: DateTimePickers): Promise<void> {
-    const day = await pickers.pickDate({ initial: this.now(), first: FIRST_DATE, last: LAST_DATE });
-    if (day) this.setPicked(index, DateConverter.estimatedDate(day));
-  }
-
-  async changeSelectedTimeOnlyValue(index: number, pickers: DateTimePickers): Promise<void> {
-    const now = this.now();
-    const time = await pickers.pickTime({ initial: now });
-    if (!time) return;
-    const moment = new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hour, time.minute);
-    this.setPicked(index, DateConverter.estimatedTime(moment));
   }
 
   async pickFile(index: number): Promise<void> {
