@@ -161,12 +161,18 @@ describe('ResponseModel outcomes', () => {
 });
 
 describe('the bearer token', () => {
+  /** A token stored by an earlier session: the app starts with it. */
+  const startWithToken = async (token: string) => {
+    secure.data.set('access_token', token);
+    await SharedPreferenceService.init(memoryKeyValueStore(), secure);
+  };
+
   it.each([
     ['no token stored', undefined, 'ok', undefined],
     ['an empty token', '', 'ok', undefined],
     ['a stored token, own origin', 'tok-1', 'ok', 'Bearer tok-1'],
   ])('%s', async (_name, token, path, expected) => {
-    if (token !== undefined) secure.data.set('access_token', token);
+    if (token !== undefined) await startWithToken(token);
     await ApiService.getRequest(path);
     expect(main.requests.at(-1)?.headers.authorization).toBe(expected);
   });
@@ -184,7 +190,7 @@ describe('the bearer token', () => {
   });
 
   it('is never sent to another origin, and a 401 there signs nobody out', async () => {
-    secure.data.set('access_token', 'tok-1');
+    await startWithToken('tok-1');
     await SharedPreferenceService.setRememberMe(true);
     await ApiService.getRequest(`${other.url}/anything`);
     expect(other.requests.at(-1)?.headers.authorization).toBeUndefined();
@@ -196,7 +202,7 @@ describe('the bearer token', () => {
   });
 
   it('a 401 from the server clears the sign-in and opens the login screen once', async () => {
-    secure.data.set('access_token', 'tok-1');
+    await startWithToken('tok-1');
     await SharedPreferenceService.setRememberMe(true);
     void appNavigator.push('/chat_screen');
     const results = await Promise.all([ApiService.getRequest('expired'), ApiService.getRequest('expired')]);

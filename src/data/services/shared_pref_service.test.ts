@@ -60,6 +60,32 @@ describe('SharedPreferenceService', () => {
     await SharedPreferenceService.setAccessToken('');
     expect(secure.data.has('access_token')).toBe(false);
   });
+
+  it('reads the token from the secure store once; a failed read or write asks the store again', async () => {
+    const secure = memorySecureStore();
+    secure.data.set('access_token', 'stored');
+    const read = secure.get.bind(secure);
+    let reads = 0;
+    let failReads = 1;
+    secure.get = (key) => {
+      reads++;
+      return failReads-- > 0 ? Promise.reject(new Error('locked')) : read(key);
+    };
+    await SharedPreferenceService.init(memoryKeyValueStore(), secure);
+    // the read started by init failed: the next caller reads again, and later callers share it
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(await SharedPreferenceService.getAccessTokenSecure()).toBe('stored');
+    expect(await SharedPreferenceService.getAccessTokenSecure()).toBe('stored');
+    expect(reads).toBe(2);
+
+    const pending = SharedPreferenceService.setAccessToken('new');
+    expect(await SharedPreferenceService.getAccessTokenSecure()).toBe('new');
+    await pending;
+    secure.set = () => Promise.reject(new Error('disk full'));
+    await expect(SharedPreferenceService.setAccessToken('lost')).rejects.toThrow('disk full');
+    expect(await SharedPreferenceService.getAccessTokenSecure()).toBe('new');
+    expect(reads).toBe(3);
+  });
 });
 
 describe('the browser secure store', () => {

@@ -69,9 +69,15 @@ export class SharedPreferenceService {
   private static memory: Map<string, Stored> | undefined;
   private static backing: KeyValueStore = capacitorPreferences;
   private static secureBacking: SecureStore | undefined;
+  /** the access token's read, shared by every caller until the token is written */
+  private static tokenRead: Promise<string | null> | undefined;
 
   /** Opens the store (or the given one, in tests) and loads its copy into memory. */
   static async init(store: KeyValueStore = capacitorPreferences, secure?: SecureStore): Promise<void> {
+    this.secureBacking = secure;
+    // The token is read beside the preferences: the first request needs it, and opening the
+    // secure store takes a while.
+    this.tokenRead = this.readToken();
     const entries = await store.entries();
     const memory = new Map<string, Stored>();
     for (const [key, raw] of entries) {
@@ -79,7 +85,6 @@ export class SharedPreferenceService {
       if (value !== undefined) memory.set(key, value);
     }
     this.backing = store;
-    this.secureBacking = secure;
     this.memory = memory;
   }
 
@@ -87,6 +92,7 @@ export class SharedPreferenceService {
   static close(): void {
     this.memory = undefined;
     this.secureBacking = undefined;
+    this.tokenRead = undefined;
   }
 
   static get isOpen(): boolean {
@@ -143,13 +149,31 @@ export class SharedPreferenceService {
 
   static async setAccessToken(token: string): Promise<void> {
     if (!this.memory) return;
-    if (token.length > 0) await this.secure().set(SecureKeys.accessToken, token);
-    else await this.secure().remove(SecureKeys.accessToken);
+    this.tokenRead = Promise.resolve(token.length > 0 ? token : null);
+    try {
+      if (token.length > 0) await this.secure().set(SecureKeys.accessToken, token);
+      else await this.secure().remove(SecureKeys.accessToken);
+    } catch (error) {
+      // the store keeps whatever it holds: the next read asks it again
+      this.tokenRead = undefined;
+      throw error;
+    }
   }
 
+  /** The stored token; read from the secure store once, then kept in memory beside it. */
   static async getAccessTokenSecure(): Promise<string | null> {
     if (!this.memory) return null;
-    return this.secure().get(SecureKeys.accessToken);
+    this.tokenRead ??= this.readToken();
+    return this.tokenRead;
+  }
+
+  private static readToken(): Promise<string | null> {
+    const read = this.secure().get(SecureKeys.accessToken);
+    // a failed read is not kept: the next one asks the store again
+    read.catch(() => {
+      if (this.tokenRead === read) this.tokenRead = undefined;
+    });
+    return read;
   }
 
   static async setAccessTokenType(type: string): Promise<void> {

@@ -261,6 +261,7 @@ describe('"Remember Me" takes effect only when the sign-in reaches the shell', (
 
       // the same chain again, this time to the end
       for (const [key, value] of before) secure.data.set(key, value);
+      await SharedPreferenceService.setAccessToken(before.get('access_token') ?? '');
       await SharedPreferenceService.setBool(PrefKeys.signInPending, true);
       vi.spyOn(ApiService, 'postRequest').mockResolvedValue(passed);
       const controllers = {
