@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initDependency, installServices } from './core/di_service/di_services';
+import { afterFrame } from './core/helper/after_frame';
 import { appNavigator } from './core/route/navigator';
 import { whenIdle } from './core/route/page_loader';
 import { preloadRoutePages } from './core/route/route';
@@ -59,9 +60,7 @@ export async function main(): Promise<void> {
   // 6. The root view; push messaging (and its permission prompts) is set up after its first render,
   // never waited for.
   const setUpPush = () => {
-    const afterFrame =
-      typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (next: () => void) => next();
-    afterFrame(() => setTimeout(() => void step('push', () => pushService().setupInteractedMessage()), 0));
+    afterFrame(() => void step('push', () => pushService().setupInteractedMessage()));
   };
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
@@ -78,12 +77,10 @@ export async function main(): Promise<void> {
   setUpPush();
   // 7. In idle time once the splash has drawn its first frame (the frame after the one that painted
   // it): the fonts' faces, and the chunks of the other route pages.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      whenIdle(() => preloadFonts());
-      preloadRoutePages();
-    }, 0),
-  );
+  afterFrame(() => {
+    whenIdle(() => preloadFonts());
+    preloadRoutePages();
+  });
 }
 
 void main();

@@ -11,6 +11,8 @@ export interface DisplayState {
   readonly coveredKey?: string;
   /** pages whose chunk failed to load: they show an error with a retry */
   readonly failedKeys: ReadonlySet<string>;
+  /** the navigator's prepared page once its code is there: rendered hidden, after the stack */
+  readonly prepared?: StackEntry;
 }
 
 const EMPTY: DisplayState = { pages: [], failedKeys: new Set() };
@@ -39,7 +41,10 @@ export class NavigatorDisplay {
   private unsubscribe: (() => void) | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly navigator: AppNavigator) {}
+  constructor(private readonly navigator: AppNavigator) {
+    // the stack as it is now, so the first render already shows its pages
+    this.sync();
+  }
 
   readonly snapshot = (): DisplayState => this.state;
 
@@ -67,7 +72,7 @@ export class NavigatorDisplay {
     clearTimeout(this.settleTimer);
     this.settleTimer = undefined;
     this.settled.add(key);
-    this.publish({ pages: this.shown, failedKeys: this.state.failedKeys });
+    this.publish({ pages: this.shown, failedKeys: this.state.failedKeys, prepared: this.state.prepared });
   };
 
   /** Loads a failed page's chunk again; its error stays on screen until the chunk is there. */
@@ -97,8 +102,22 @@ export class NavigatorDisplay {
     );
   }
 
+  /**
+   * The prepared page, once its chunk is there; its chunk is fetched at once, ahead of the idle
+   * preloading. A failure is left for the navigation that opens the page to report.
+   */
+  private readyPrepared(): StackEntry | undefined {
+    const prepared = this.navigator.prepared;
+    if (!prepared) return undefined;
+    const loader = prepared.page.loader;
+    if (!loader || loader.component !== undefined) return prepared;
+    loader.load().then(this.sync, () => undefined);
+    return undefined;
+  }
+
   private readonly sync = (): void => {
     const stack = this.navigator.entries;
+    const prepared = this.readyPrepared();
     const missing = stack.filter((entry) => !this.ready(entry));
     if (missing.length > 0) {
       for (const entry of missing) this.load(entry);
@@ -107,12 +126,17 @@ export class NavigatorDisplay {
     const failedKeys = stack.filter((entry) => this.failed.has(entry.key)).map((entry) => entry.key);
     const unchanged =
       stack === this.shown &&
+      prepared === this.state.prepared &&
       failedKeys.length === this.state.failedKeys.size &&
       failedKeys.every((key) => this.state.failedKeys.has(key));
-    if (!unchanged) this.commit(stack, new Set(failedKeys));
+    if (!unchanged) this.commit(stack, new Set(failedKeys), prepared);
   };
 
-  private commit(stack: readonly StackEntry[], failedKeys: ReadonlySet<string>): void {
+  private commit(
+    stack: readonly StackEntry[],
+    failedKeys: ReadonlySet<string>,
+    prepared: StackEntry | undefined,
+  ): void {
     const keys = new Set(stack.map((entry) => entry.key));
     for (const key of this.settled) if (!keys.has(key)) this.settled.delete(key);
     for (const key of this.failed) if (!keys.has(key)) this.failed.delete(key);
@@ -136,7 +160,7 @@ export class NavigatorDisplay {
     }
 
     const pages = covered && !keys.has(covered.key) && top ? [...stack.slice(0, -1), covered, top] : stack;
-    this.publish({ pages, entering, coveredKey: covered?.key, failedKeys });
+    this.publish({ pages, entering, coveredKey: covered?.key, failedKeys, prepared });
     if (entering !== before.entering) this.armSettleTimer();
   }
 

@@ -1,8 +1,9 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type PageEntry } from '@/core/route/navigator';
 import { type PageLoader, pageGroup } from '@/core/route/page_loader';
+import { NavigatorDisplay } from './navigator_display';
 import { NavigatorView } from './navigator_view';
 
 const entry = (name: string, transition: PageEntry['transition'], duration: number): PageEntry => ({
@@ -236,5 +237,59 @@ describe('NavigatorView: pages in chunks of their own', () => {
     expect(visibleRoutes(container)).toEqual(['/home']);
     await act(async () => fetches[1]!.resolve());
     expect(screen.getByText('lazy page')).toBeInTheDocument();
+  });
+});
+
+describe('NavigatorView: a page prepared ahead of its navigation', () => {
+  /** A screen that counts its builds and its effects. */
+  function countingPage(name: string) {
+    const counts = { built: 0, effects: 0 };
+    function Screen() {
+      useState(() => counts.built++);
+      useEffect(() => {
+        counts.effects++;
+      }, []);
+      return <p>{name} page</p>;
+    }
+    return { counts, entry: { ...entry(name, 'slideUp', 300), page: () => <Screen /> } };
+  }
+
+  it('the first render already shows the stack, before the view has subscribed', () => {
+    void nav.push('/home');
+    expect(new NavigatorDisplay(nav).snapshot().pages.map((page) => page.name)).toEqual(['/home']);
+  });
+
+  it('is built hidden without its effects, and opening it shows that same page', async () => {
+    const login = countingPage('/login');
+    nav.setPages([entry('/home', 'fade', 400), login.entry]);
+    void nav.push('/home');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    await act(async () => nav.prepare('/login'));
+    const ahead = pageOf(container, '/login');
+    expect(ahead).toHaveAttribute('data-prepared', 'true');
+    expect(ahead).not.toBeVisible();
+    expect(visibleRoutes(container)).toEqual(['/home']);
+    expect(login.counts).toEqual({ built: 1, effects: 0 });
+
+    act(() => void nav.popAndPush('/login'));
+    const opened = pageOf(container, '/login');
+    expect(opened).toBe(ahead);
+    expect(opened).not.toHaveAttribute('data-prepared');
+    expect(opened).toHaveClass('nav-enter-slideUp');
+    expect(visibleRoutes(container)).toEqual(['/home', '/login']);
+    expect(login.counts).toEqual({ built: 1, effects: 1 });
+  });
+
+  it('a prepared page in a chunk of its own is fetched at once and shown only once opened', async () => {
+    const chunk = deferredGroup();
+    nav.setPages([entry('/home', 'fade', 400), lazyEntry(chunk.loader)]);
+    void nav.push('/home');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => nav.prepare('/lazy'));
+    expect(chunk.fetches).toHaveLength(1);
+    await act(async () => chunk.fetches[0]!.resolve());
+    expect(pageOf(container, '/lazy')).not.toBeVisible();
+    act(() => void nav.popAndPush('/lazy'));
+    expect(screen.getByText('lazy page')).toBeVisible();
   });
 });

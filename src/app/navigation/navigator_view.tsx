@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Activity, type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type AppNavigator, type StackEntry, appNavigator } from '@/core/route/navigator';
 import { NavigatorDisplay } from './navigator_display';
 import { PageLoadError } from './page_load_error';
@@ -7,6 +7,8 @@ import './navigator.css';
 
 interface PageProps {
   entry: StackEntry;
+  /** built ahead, before its navigation: hidden, and none of its effects run yet */
+  prepared: boolean;
   current: boolean;
   visible: boolean;
   /** the enter animation's length in ms while this page is entering, else undefined */
@@ -15,7 +17,7 @@ interface PageProps {
   children: ReactNode;
 }
 
-function Page({ entry, current, visible, enterMs, onEntered, children }: PageProps) {
+function Page({ entry, prepared, current, visible, enterMs, onEntered, children }: PageProps) {
   const entering = enterMs !== undefined;
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -39,17 +41,22 @@ function Page({ entry, current, visible, enterMs, onEntered, children }: PagePro
       style={entering ? { animationDuration: `${enterMs}ms` } : undefined}
       data-route={entry.name}
       data-current={current ? 'true' : 'false'}
+      data-prepared={prepared ? 'true' : undefined}
       aria-hidden={current ? undefined : true}
       inert={!current}
       hidden={!visible}
     >
-      <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>
+      <Activity mode={prepared ? 'hidden' : 'visible'}>
+        <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>
+      </Activity>
     </div>
   );
 }
 
 /**
- * Shows the navigator's stack: every screen stays mounted, only the top one is visible. A page that
+ * Shows the navigator's stack: every screen stays mounted, only the top one is visible. The page the
+ * navigator prepares ahead is rendered after the stack, hidden, with its effects held back until its
+ * navigation shows it. A page that
  * has just been opened plays its route's enter transition once, over the page that was on screen,
  * which stays visible (but inert) until the transition ends; a page that comes back to the top
  * after a `back` shows at once. A page whose chunk is still on its way is not shown yet: the pages
@@ -57,21 +64,25 @@ function Page({ entry, current, visible, enterMs, onEntered, children }: PagePro
  */
 export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   const [display] = useState(() => new NavigatorDisplay(navigator));
-  const { pages, entering, coveredKey, failedKeys } = useSyncExternalStore(
+  const { pages, entering, coveredKey, failedKeys, prepared } = useSyncExternalStore(
     display.subscribe,
     display.snapshot,
   );
   const top = pages.at(-1);
+  // one list, so the prepared page keeps its state when its navigation puts it on the stack
+  const rendered = prepared ? [...pages, prepared] : pages;
   return (
     <div className="nav-stack">
-      {pages.map((entry) => {
+      {rendered.map((entry) => {
         const isTop = entry === top;
+        const ahead = entry === prepared;
         return (
           <Page
             key={entry.key}
             entry={entry}
+            prepared={ahead}
             current={isTop}
-            visible={isTop || entry.key === coveredKey}
+            visible={!ahead && (isTop || entry.key === coveredKey)}
             enterMs={isTop && entering?.key === entry.key ? entering.ms : undefined}
             onEntered={display.settle}
           >

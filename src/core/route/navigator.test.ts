@@ -90,6 +90,51 @@ describe('AppNavigator', () => {
   });
 });
 
+describe('AppNavigator.prepare', () => {
+  /** Prepares `/chat` and registers a controller with its entry, as its screen's setup does. */
+  const prepareChat = () => {
+    nav.prepare('/chat');
+    const prepared = nav.prepared!;
+    const controller = di.withOwner(prepared.key, () => di.put(ChatController, new ChatController()));
+    return { prepared, controller };
+  };
+
+  it.each([
+    ['push', () => void nav.push('/chat')],
+    ['pop-and-push', () => void nav.popAndPush('/chat')],
+    ['clear-all-and-push', () => void nav.clearAllAndPush('/chat')],
+  ])('%s of the prepared route opens that very page, registrations and all', (_name, open) => {
+    const { prepared, controller } = prepareChat();
+    expect(nav.currentRoute).toBe('/a');
+    open();
+    expect(nav.current).toBe(prepared);
+    expect(nav.prepared).toBeUndefined();
+    expect(di.find(ChatController)).toBe(controller);
+    expect(controller.isClosed).toBe(false);
+  });
+
+  it.each([
+    ['another route', () => void nav.replace('/a')],
+    ['the route with an argument', () => void nav.push('/chat', { id: 1 })],
+    ['back', () => nav.back()],
+    ['another page prepared', () => nav.prepare('/list')],
+  ])('%s drops the prepared page and releases its registrations', (_name, navigate) => {
+    void nav.push('/list');
+    const { prepared, controller } = prepareChat();
+    navigate();
+    expect(nav.prepared?.key).not.toBe(prepared.key);
+    expect(nav.entries).not.toContain(prepared);
+    expect(controller.isClosed).toBe(true);
+    expect(di.isRegistered(ChatController)).toBe(false);
+  });
+
+  it('preparing the same route again keeps the page being built', () => {
+    const { prepared } = prepareChat();
+    nav.prepare('/chat');
+    expect(nav.prepared).toBe(prepared);
+  });
+});
+
 describe('DependencyRegistry', () => {
   it('keeps a live instance over a newer one and builds lazy ones on first lookup', () => {
     const first = di.put(ChatController, new ChatController());

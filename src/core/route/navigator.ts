@@ -44,6 +44,8 @@ export class AppNavigator {
   private stack: StackEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<string, BackHandler[]>();
+  /** the page built ahead by `prepare`, not on the stack yet */
+  private preparedPage: { entry: StackEntry; done: Promise<unknown> } | undefined;
   /** Called when back is asked for on the last route (closes the app). */
   onExit: () => void = () => undefined;
   /** Transition durations are multiplied by this (0 turns animations off in tests). */
@@ -76,6 +78,47 @@ export class AppNavigator {
     return this.current?.arguments;
   }
 
+  /** The page `prepare` is building ahead, until a navigation opens it or drops it. */
+  get prepared(): StackEntry | undefined {
+    return this.preparedPage?.entry;
+  }
+
+  /**
+   * Builds the screen of `name` ahead, out of sight, for a navigation that is about to come (the
+   * splash knows its next screen a second early): the view renders it hidden and runs none of its
+   * effects until it is opened. The next navigation to `name` without an argument opens this very
+   * page; any other navigation drops it, and its registrations with it.
+   */
+  prepare(name: string): void {
+    if (this.preparedPage?.entry.name === name) return;
+    this.dropPrepared();
+    const built = this.build(name, undefined);
+    if (!built) return;
+    this.preparedPage = built;
+    this.emit();
+  }
+
+  /** Takes the prepared page when it is the one asked for; drops it otherwise. */
+  private takePrepared(
+    name: string,
+    args: unknown,
+  ): { entry: StackEntry; done: Promise<unknown> } | undefined {
+    const prepared = this.preparedPage;
+    if (prepared?.entry.name === name && args === undefined) {
+      this.preparedPage = undefined;
+      return prepared;
+    }
+    this.dropPrepared();
+    return undefined;
+  }
+
+  private dropPrepared(): void {
+    const prepared = this.preparedPage;
+    if (!prepared) return;
+    this.preparedPage = undefined;
+    di.releaseRoutes([prepared.entry.key]);
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -96,6 +139,11 @@ export class AppNavigator {
     return { entry: { name, arguments: args, key: nextKey(), page, complete }, done };
   }
 
+  /** The entry a navigation opens: the prepared page when it is that one, else a new one. */
+  private open(name: string, args: unknown): { entry: StackEntry; done: Promise<unknown> } | undefined {
+    return this.takePrepared(name, args) ?? this.build(name, args);
+  }
+
   private remove(removed: StackEntry[], result?: unknown): void {
     if (removed.length === 0) return;
     for (const entry of removed) {
@@ -108,7 +156,7 @@ export class AppNavigator {
   /** Opens a route on top; nothing happens when it is already the current route. */
   push(name: string, args?: unknown): Promise<unknown> {
     if (name === this.currentRoute) return Promise.resolve(undefined);
-    const built = this.build(name, args);
+    const built = this.open(name, args);
     if (!built) return Promise.resolve(undefined);
     this.stack = [...this.stack, built.entry];
     this.emit();
@@ -128,7 +176,7 @@ export class AppNavigator {
 
   /** Empties the stack and pushes one route; always acts. */
   clearAllAndPush(name: string, args?: unknown): Promise<unknown> {
-    const built = this.build(name, args);
+    const built = this.open(name, args);
     if (!built) return Promise.resolve(undefined);
     const removed = this.stack;
     this.stack = [built.entry];
@@ -140,6 +188,7 @@ export class AppNavigator {
   /** Closes the current route, handing `result` to whoever opened it. The first route stays. */
   back(result?: unknown): void {
     if (this.stack.length <= 1) return;
+    this.dropPrepared();
     const top = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
     this.remove([top], result);
@@ -150,6 +199,7 @@ export class AppNavigator {
   backUntil(predicate: (entry: StackEntry) => boolean): void {
     const index = this.stack.findLastIndex(predicate);
     if (index < 0 || index === this.stack.length - 1) return;
+    this.dropPrepared();
     const removed = this.stack.slice(index + 1);
     this.stack = this.stack.slice(0, index + 1);
     this.remove(removed);
@@ -157,7 +207,7 @@ export class AppNavigator {
   }
 
   private swapTop(name: string, args: unknown, result?: unknown): Promise<unknown> {
-    const built = this.build(name, args);
+    const built = this.open(name, args);
     if (!built) return Promise.resolve(undefined);
     const top = this.stack[this.stack.length - 1];
     this.stack = [...this.stack.slice(0, -1), built.entry];
@@ -194,6 +244,7 @@ export class AppNavigator {
 
   /** Forgets every route (tests). */
   reset(): void {
+    this.dropPrepared();
     const removed = this.stack;
     this.stack = [];
     this.remove(removed);

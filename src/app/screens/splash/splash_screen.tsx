@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
+import { afterFrame } from '@/core/helper/after_frame';
 import { useController } from '@/core/helper/controller';
 import { h, w } from '@/core/utils/dimensions';
 import { SplashController } from '@/data/controller/splash/splash_controller';
@@ -19,12 +20,17 @@ export function SplashScreen() {
       return di.put(SplashController, () => new SplashController(repo));
     }),
   );
+  // The flow starts once the splash's first frame has been drawn.
   const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void controller.gotoNextPage();
-  }, [controller]);
+  useEffect(
+    () =>
+      afterFrame(() => {
+        if (started.current) return;
+        started.current = true;
+        void controller.gotoNextPage();
+      }),
+    [controller],
+  );
 
   return (
     <AnnotatedRegionWidget

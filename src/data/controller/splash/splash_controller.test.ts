@@ -86,9 +86,13 @@ async function runFlow(controller: SplashController) {
   vi.useFakeTimers();
   await controller.gotoNextPage();
   expect(appNavigator.currentRoute).toBe('/splash_screen');
+  // the first screen is built during the wait, and that page is the one opened
+  const prepared = appNavigator.prepared;
+  expect(prepared).toBeDefined();
   await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
   expect(appNavigator.currentRoute).toBe('/splash_screen');
   await vi.advanceTimersByTimeAsync(1);
+  expect(appNavigator.current).toBe(prepared);
   return appNavigator.entries.map((entry) => entry.name);
 }
 

@@ -164,6 +164,9 @@ export class SplashController extends Controller {
     this.update();
     const route = firstRouteFor(onboardingDue, remembered);
     if (this.timer !== undefined) clearTimeout(this.timer);
+    // The first screen is built out of sight while the second passes, so the wait ends in its
+    // transition alone.
+    if (appNavigator.currentRoute === RouteHelper.splashScreen) appNavigator.prepare(route);
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // Only the splash itself is replaced: a screen that was opened over it meanwhile stays.
