@@ -104,4 +104,13 @@ describe('the browser secure store', () => {
     await browserSecureStore.remove('access_token');
     expect(await browserSecureStore.get('access_token')).toBeNull();
   });
+
+  it('writes and deletes several entries at once, readable after a reload', async () => {
+    await browserSecureStore.set('pusher_secret', 'old');
+    await browserSecureStore.setAll({ pusher_key: 'k-1', pusher_secret: undefined, app_secret: 's-1' });
+    resetBrowserSecureStoreHandles();
+    expect(await browserSecureStore.get('pusher_key')).toBe('k-1');
+    expect(await browserSecureStore.get('app_secret')).toBe('s-1');
+    expect(await browserSecureStore.get('pusher_secret')).toBeNull();
+  });
 });

@@ -75,8 +75,11 @@ export class SharedPreferenceService {
   /** Opens the store (or the given one, in tests) and loads its copy into memory. */
   static async init(store: KeyValueStore = capacitorPreferences, secure?: SecureStore): Promise<void> {
     this.secureBacking = secure;
-    // The token is read beside the preferences: the first request needs it, and opening the
-    // secure store takes a while.
+    // The secure store opens beside the preferences and the token is read at once: the first
+    // requests need it, and the general settings' secrets are written soon after.
+    this.secure()
+      .open?.()
+      .catch(() => undefined);
     this.tokenRead = this.readToken();
     const entries = await store.entries();
     const memory = new Map<string, Stored>();
@@ -213,14 +216,11 @@ export class SharedPreferenceService {
     if (!this.memory) return;
     const setting = model.data?.general_setting;
     if (!readBackSettings.has(model)) {
-      const secrets = settingSecrets(setting);
-      const writes = (Object.keys(secrets) as SettingSecretKey[]).map((key) => {
-        const value = secrets[key];
-        return value === undefined ? this.secure().remove(key) : this.secure().set(key, value);
-      });
-      const results = await Promise.allSettled(writes);
-      if (results.some((result) => result.status === 'rejected'))
+      try {
+        await this.secure().setAll(settingSecrets(setting));
+      } catch {
         Logger.log('Secure store: ', 'a settings secret could not be written');
+      }
     }
     const plain = setting ? model.withGeneralSetting(withoutSecrets(setting)) : model;
     await this.setString(PrefKeys.generalSetting, JSON.stringify(plain.toJson()));

@@ -6,6 +6,21 @@ export interface SecureStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Writes several entries at once; an undefined value deletes its entry. */
+  setAll(entries: Record<string, string | undefined>): Promise<void>;
+  /** Gets the store ready for its first reads and writes, where that takes a while. */
+  open?(): Promise<void>;
+}
+
+/** `setAll` as one write or delete per entry; fails when any of them failed, after all have run. */
+async function eachOf(store: SecureStore, entries: Record<string, string | undefined>): Promise<void> {
+  const results = await Promise.allSettled(
+    Object.entries(entries).map(([key, value]) =>
+      value === undefined ? store.remove(key) : store.set(key, value),
+    ),
+  );
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /** On the device: the platform key store protects the values (Android Keystore). */
@@ -18,6 +33,9 @@ const deviceSecureStore: SecureStore = {
   },
   async remove(key) {
     await SecureStorage.removeItem(key);
+  },
+  setAll(entries) {
+    return eachOf(deviceSecureStore, entries);
   },
 };
 
@@ -76,6 +94,9 @@ interface Sealed {
 }
 
 export const browserSecureStore: SecureStore = {
+  async open() {
+    await masterKey();
+  },
   async get(key) {
     const sealed = (await request((await store(VALUES, 'readonly')).get(key))) as Sealed | undefined;
     if (!sealed) return null;
@@ -102,6 +123,33 @@ export const browserSecureStore: SecureStore = {
   async remove(key) {
     await request((await store(VALUES, 'readwrite')).delete(key));
   },
+  /** Every entry sealed first, then written in one transaction: one commit instead of one each. */
+  async setAll(entries) {
+    const key = await masterKey();
+    const sealed = await Promise.all(
+      Object.entries(entries).map(async ([name, value]): Promise<[string, Sealed | undefined]> => {
+        if (value === undefined) return [name, undefined];
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          key,
+          new TextEncoder().encode(value),
+        );
+        return [name, { iv, data }];
+      }),
+    );
+    const transaction = (await openDb()).transaction(VALUES, 'readwrite');
+    const values = transaction.objectStore(VALUES);
+    for (const [name, value] of sealed) {
+      if (value === undefined) values.delete(name);
+      else values.put(value, name);
+    }
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+    });
+  },
 };
 
 /** Forgets the cached database and key handles (tests that delete the database). */
@@ -126,6 +174,9 @@ export function memorySecureStore(): SecureStore & { data: Map<string, string> }
     },
     async remove(key) {
       data.delete(key);
+    },
+    setAll(entries) {
+      return eachOf(this, entries);
     },
   };
 }
