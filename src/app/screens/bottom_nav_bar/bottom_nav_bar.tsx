@@ -1,4 +1,5 @@
-import { type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { afterFrame } from '@/core/helper/after_frame';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
 import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
@@ -90,12 +91,21 @@ function TabHost({ label, children }: { label: string; children: ReactNode }) {
  * The home screen after sign-in: the selected tab's screen above a bar of five tabs. Only the
  * selected tab is mounted, so a tab runs its opening load again each time it is chosen. Back asks
  * whether to leave the app.
+ *
+ * A tap is answered in two steps: the bar shows the chosen tab in the very next frame, and the tab's
+ * screen is built once that frame is drawn (the screen on show until then is not built again).
  */
 export function BottomNavBar() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const changeScreen = (index: number) => {
-    if (index >= 0 && index < BOTTOM_NAV_TABS.length) setSelectedIndex(index);
-  };
+  const [shownIndex, setShownIndex] = useState(0);
+  const cancelShow = useRef<() => void>(undefined);
+  const changeScreen = useCallback((index: number) => {
+    if (index < 0 || index >= BOTTOM_NAV_TABS.length) return;
+    setSelectedIndex(index);
+    cancelShow.current?.();
+    cancelShow.current = afterFrame(() => setShownIndex(index));
+  }, []);
+  useEffect(() => () => cancelShow.current?.(), []);
 
   useWillPop('');
 
@@ -112,14 +122,17 @@ export function BottomNavBar() {
     }).catch(() => undefined);
   }, []);
 
-  const tab = BOTTOM_NAV_TABS[selectedIndex]!;
+  const screen = useMemo(() => {
+    const tab = BOTTOM_NAV_TABS[shownIndex]!;
+    return (
+      <TabHost key={shownIndex} label={tab.label}>
+        {tab.screen({ changeScreen })}
+      </TabHost>
+    );
+  }, [shownIndex, changeScreen]);
   return (
     <>
-      <div className="bottom-nav-screen">
-        <TabHost key={selectedIndex} label={tab.label}>
-          {tab.screen({ changeScreen })}
-        </TabHost>
-      </div>
+      <div className="bottom-nav-screen">{screen}</div>
       <nav className="bottom-nav-bar" aria-label="Main">
         <div className="bottom-nav-bar-row" role="tablist">
           {BOTTOM_NAV_TABS.map((item, index) => (
