@@ -34,6 +34,15 @@ describe('tr', () => {
     expect(tr('Sign In')).toBe('Sign In');
   });
 
+  it('keeps a table as it was added: later changes to the object given are not seen', () => {
+    const given = { 'Sign In': 'دخول' };
+    addTranslations(new Messages({ ar_SA: given }));
+    setLookupLocale('ar', 'SA');
+    given['Sign In'] = 'changed';
+    notifyTranslationsChanged();
+    expect(tr('Sign In')).toBe('دخول');
+  });
+
   it('fills placeholders in the translated text, each call with its own values', () => {
     addTranslations(new Messages({ ar_SA: { 'Hello {{name}}': 'مرحبا {{name}}' } }));
     setLookupLocale('ar', 'SA');

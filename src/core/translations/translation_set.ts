@@ -61,7 +61,8 @@ export function addTranslations(messages: Messages): void {
   ensureTranslations();
   for (const [name, table] of Object.entries(messages.keys)) {
     if (i18next.hasResourceBundle(name, NAMESPACE)) i18next.removeResourceBundle(name, NAMESPACE);
-    i18next.addResourceBundle(name, NAMESPACE, { ...table }, false, true);
+    // i18next merges the table into a new bundle object of its own, so no other copy is needed
+    i18next.addResourceBundle(name, NAMESPACE, table, false, true, { silent: false, skipCopy: true });
     tableNames.add(name);
   }
   changed();
