@@ -1,9 +1,11 @@
 // A Chrome performance trace of one start-up of the app (or the bare page) as the benchmark drives it:
 // a fresh context at the phone's viewport, the CPU slowed four times, onboarding done. Serves the pages
 // of the last `npm run bench` build (dist-bench/) and writes the trace (open it in DevTools'
-// Performance panel), then prints where the main thread's time went before the login form.
+// Performance panel), then prints where the main thread's time went before the login form. With
+// `--profile` the sampling profiler runs too (it slows the page down) and the functions that filled the
+// longest tasks are printed; build with `--minify false` to read their names.
 //
-//   node bench/trace.ts [--bare] [--out FILE]
+//   node bench/trace.ts [--bare] [--profile] [--out FILE]
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { ONBOARDING_DONE, SPLASH_WAIT_MS } from './lib/app.ts';
@@ -11,10 +13,14 @@ import { launchChromium } from './lib/browser.ts';
 import { OUT_DIR } from './lib/build.ts';
 import { startStandIn } from './lib/stand_in.ts';
 import { open, type Target } from './lib/startup.ts';
-import { summarise, type TraceEvent } from './lib/trace_summary.ts';
+import { profileSummary, summarise, type TraceEvent } from './lib/trace_summary.ts';
 
 const { values: options } = parseArgs({
-  options: { bare: { type: 'boolean', default: false }, out: { type: 'string' } },
+  options: {
+    bare: { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
+    out: { type: 'string' },
+  },
 });
 const side = options.bare ? 'bare' : 'app';
 const out = options.out ?? `dist-bench/${side}-startup.trace.json`;
@@ -37,6 +43,7 @@ try {
       'blink.user_timing',
       'loading',
       'toplevel',
+      ...(options.profile ? ['disabled-by-default-v8.cpu_profiler'] : []),
     ],
   });
   await page.goto(target.url, { waitUntil: 'commit' });
@@ -47,6 +54,7 @@ try {
   const { traceEvents } = JSON.parse(readFileSync(out, 'utf8')) as { traceEvents: TraceEvent[] };
   console.log(`trace: ${out}; login form visible at ${loginForm.toFixed(0)} ms (page clock)`);
   console.log(summarise(traceEvents, loginForm));
+  if (options.profile) console.log(profileSummary(traceEvents, loginForm));
 } finally {
   await browser.close();
   await server.stop();

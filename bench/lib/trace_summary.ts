@@ -100,3 +100,82 @@ export function summarise(events: TraceEvent[], untilMs: number): string {
   }
   return lines.join('\n');
 }
+
+interface ProfileNode {
+  id: number;
+  parent?: number;
+  callFrame: { functionName: string; url?: string; lineNumber?: number };
+}
+
+/** The CPU profile's samples in a trace recorded with the sampling profiler, on the trace's clock. */
+function profileSamples(events: TraceEvent[]): {
+  nodes: Map<number, ProfileNode>;
+  samples: { ts: number; id: number }[];
+} {
+  const nodes = new Map<number, ProfileNode>();
+  const samples: { ts: number; id: number }[] = [];
+  let ts = 0;
+  for (const event of events) {
+    const data = event.args?.data as
+      | {
+          startTime?: number;
+          cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
+          timeDeltas?: number[];
+        }
+      | undefined;
+    if (event.name === 'Profile' && data?.startTime !== undefined) ts = data.startTime;
+    if (event.name !== 'ProfileChunk' || !data) continue;
+    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    const ids = data.cpuProfile?.samples ?? [];
+    ids.forEach((id, index) => {
+      ts += data.timeDeltas?.[index] ?? 0;
+      samples.push({ ts, id });
+    });
+  }
+  return { nodes, samples };
+}
+
+const IDLE = new Set(['(idle)', '(program)', '(root)']);
+
+/**
+ * For the longest main-thread tasks before a moment, the functions that ran longest in each (their
+ * own time, from the sampling profiler): the trace must have been recorded with it (`--profile`).
+ */
+export function profileSummary(events: TraceEvent[], untilMs: number, count = 6): string {
+  const thread = mainThread(events);
+  const { nodes, samples } = profileSamples(events);
+  if (!thread || samples.length === 0) return 'no CPU profile in the trace';
+  const start = Math.min(
+    ...events.filter((event) => event.name === 'navigationStart').map((event) => event.ts),
+  );
+  const tasks = events
+    .filter(
+      (event) =>
+        event.pid === thread.pid &&
+        event.tid === thread.tid &&
+        event.name === 'RunTask' &&
+        event.ts < start + untilMs * 1000,
+    )
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, count);
+  const lines: string[] = [];
+  for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+    const end = task.ts + (task.dur ?? 0);
+    const self = new Map<string, number>();
+    samples.forEach((sample, index) => {
+      const next = samples[index + 1];
+      const node = nodes.get(sample.id);
+      if (!next || !node || sample.ts < task.ts || sample.ts >= end || IDLE.has(node.callFrame.functionName))
+        return;
+      const { functionName, url, lineNumber } = node.callFrame;
+      const file = (url ?? '').replace(/^.*\//, '') || '(native)';
+      const name = `${functionName || '(anonymous)'} ${file}:${(lineNumber ?? 0) + 1}`;
+      self.set(name, (self.get(name) ?? 0) + (next.ts - sample.ts));
+    });
+    lines.push(`task at ${ms(task.ts - start)}, ${ms(task.dur ?? 0)}:`);
+    for (const [name, time] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 8)) {
+      lines.push(`  ${ms(time).padStart(9)}  ${name}`);
+    }
+  }
+  return lines.join('\n');
+}
