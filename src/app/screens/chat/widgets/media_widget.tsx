@@ -6,6 +6,7 @@ import { appNavigator } from '@/core/route/navigator';
 import { tr } from '@/core/translations/tr';
 import { r } from '@/core/utils/dimensions';
 import type { ChatController } from '@/data/controller/chat/chat_controller';
+import type { MessagesData } from '@/data/model/chat/chat_data_response_model';
 import { MyNetworkImageWidget } from '@/app/components/image/my_network_image_widget';
 
 const PICTURE_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif', '.bmp', '.webp'];
@@ -26,12 +27,12 @@ export interface MediaWidgetProps {
   kind: string;
   mediaId: string;
   mimeType: string;
-  /** the message's index in the controller's messages */
-  index: number;
+  /** the message the media belongs to; its place in the controller's messages is looked up when needed */
+  message: MessagesData;
 }
 
 /** One media entry of a bubble: a picture that opens its preview, or a file tile that downloads. */
-export function MediaWidget({ controller, address, kind, mediaId, mimeType, index }: MediaWidgetProps) {
+export function MediaWidget({ controller, address, kind, mediaId, mimeType, message }: MediaWidgetProps) {
   if (address === '') return null;
   const url = address.replaceAll('\\', '/');
   if (isPicture(url, mimeType))
@@ -42,14 +43,19 @@ export function MediaWidget({ controller, address, kind, mediaId, mimeType, inde
         aria-label={tr('Image')}
         data-testid="chat-picture"
         onClick={() =>
-          void appNavigator.push(RouteHelper.previewImageScreen, [url, mediaId, index, mimeType])
+          void appNavigator.push(RouteHelper.previewImageScreen, [
+            url,
+            mediaId,
+            controller.messages.indexOf(message),
+            mimeType,
+          ])
         }
       >
         <MyNetworkImageWidget url={url} width={r(200)} height={r(200)} radius={r(5)} fit="cover" />
       </button>
     );
   if (kind === '3' || kind === '4')
-    return <FileTile controller={controller} mediaId={mediaId} mimeType={mimeType} index={index} />;
+    return <FileTile controller={controller} mediaId={mediaId} mimeType={mimeType} message={message} />;
   return null;
 }
 
@@ -57,9 +63,10 @@ function FileTile({
   controller,
   mediaId,
   mimeType,
-  index,
-}: Pick<MediaWidgetProps, 'controller' | 'mediaId' | 'mimeType' | 'index'>) {
+  message,
+}: Pick<MediaWidgetProps, 'controller' | 'mediaId' | 'mimeType' | 'message'>) {
   useController(controller);
+  const index = controller.messages.indexOf(message);
   const downloading = controller.isDownloading && controller.downloadingIndex === index;
   return (
     <button

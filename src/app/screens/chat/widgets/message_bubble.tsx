@@ -14,8 +14,6 @@ import { RichText } from './rich_text';
 export interface MessageBubbleProps {
   controller: ChatController;
   message: MessagesData;
-  /** the message's index in the controller's messages (0 is the newest) */
-  index: number;
   mediaBasePath: string;
 }
 
@@ -23,7 +21,6 @@ export interface MessageBubbleProps {
 export const MessageBubble = memo(function MessageBubble({
   controller,
   message,
-  index,
   mediaBasePath,
 }: MessageBubbleProps) {
   const mine = message.type === '1';
@@ -61,7 +58,7 @@ export const MessageBubble = memo(function MessageBubble({
             kind={kind}
             mediaId={mediaId}
             mimeType={mimeType}
-            index={index}
+            message={message}
           />
         )}
         {(kind === '3' || kind === '4') && (
@@ -71,7 +68,7 @@ export const MessageBubble = memo(function MessageBubble({
             kind={kind}
             mediaId={mediaId}
             mimeType={mimeType}
-            index={index}
+            message={message}
           />
         )}
         <div className="lm-chat-footer">

@@ -47,7 +47,6 @@ export function MessageList({ controller }: { controller: ChatController }) {
         key={message.id ?? `row-${index}`}
         controller={controller}
         message={message}
-        index={index}
         mediaBasePath={controller.mediaBasePath}
       />,
     );
