@@ -1,25 +1,18 @@
-import { IonContent } from '@ionic/react';
-import { add, close, search } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
-import { isScrolledToEnd } from '@/core/helper/pager';
-import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
-import { tr } from '@/core/translations/tr';
 import { DateConverter } from '@/core/utils/date_converter';
 import { formatMoneyText } from '@/core/utils/money';
 import { DepositController } from '@/data/controller/deposit/deposit_controller';
 import { DepositRepo } from '@/data/repo/deposit/deposit_repo';
-import { ActionButtonIconWidget } from '@/app/components/app-bar/action_button_icon_widget';
-import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { NoDataOrInternetScreen } from '@/app/components/no_data/no_data_or_internet_screen';
 import { DepositHistoryShimmer } from '@/app/components/shimmer/deposit_history_shimmer';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { CustomDepositsCard } from '@/app/screens/deposits/widget/custom_deposits_card';
 import { DepositBottomSheet } from '@/app/screens/deposits/widget/deposit_bottom_sheet';
-import { WalletSearchCard } from '@/app/screens/deposits/widget/wallet_search_card';
+import { WalletHistoryScaffold } from '@/app/screens/deposits/widget/wallet_history_scaffold';
 import './deposits.css';
 
 function DepositList({ controller }: { controller: DepositController }) {
@@ -65,46 +58,19 @@ export function DepositsHistoryScreen() {
   }, [controller]);
 
   return (
-    <MyCustomScaffold
-      title={tr('Deposit History')}
-      padding="0"
-      actions={[
-        <ActionButtonIconWidget
-          key="search"
-          icon={controller.isPress ? close : search}
-          ariaLabel={tr('Search')}
-          onTap={() => controller.changeIsPress()}
-        />,
-        <ActionButtonIconWidget
-          key="add"
-          icon={add}
-          ariaLabel={tr('Deposit')}
-          onTap={() => void appNavigator.push(RouteHelper.depositsMoneyScreen)}
-        />,
-      ]}
-      body={
-        controller.isLoading ? (
-          <DepositHistoryShimmer />
-        ) : (
-          <IonContent
-            className="lm-wallet-content"
-            scrollEvents
-            onIonScroll={(event) => {
-              void event.target.getScrollElement().then((view) => {
-                if (isScrolledToEnd(view) && controller.hasNext) void controller.fetchNewList();
-              });
-            }}
-          >
-            {controller.isPress && (
-              <WalletSearchCard
-                controller={controller.searchController}
-                onSearch={() => void controller.searchDepositTrx()}
-              />
-            )}
-            <DepositList controller={controller} />
-          </IonContent>
-        )
-      }
-    />
+    <WalletHistoryScaffold
+      title="Deposit History"
+      searching={controller.isPress}
+      onToggleSearch={() => controller.changeIsPress()}
+      addLabel="Deposit"
+      addRoute={RouteHelper.depositsMoneyScreen}
+      isLoading={controller.isLoading}
+      hasNext={controller.hasNext}
+      onNextPage={() => void controller.fetchNewList()}
+      searchController={controller.searchController}
+      onSearch={() => void controller.searchDepositTrx()}
+    >
+      <DepositList controller={controller} />
+    </WalletHistoryScaffold>
   );
 }

@@ -1,25 +1,18 @@
-import { IonContent } from '@ionic/react';
-import { add, close, search } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { useController } from '@/core/helper/controller';
-import { isScrolledToEnd } from '@/core/helper/pager';
-import { appNavigator } from '@/core/route/navigator';
 import { RouteHelper } from '@/core/route/route';
-import { tr } from '@/core/translations/tr';
 import { DateConverter } from '@/core/utils/date_converter';
 import { formatMoneyText } from '@/core/utils/money';
 import { WithdrawHistoryController } from '@/data/controller/withdraw/withdraw_history_controller';
 import { WithdrawHistoryRepo } from '@/data/repo/withdraw/withdraw_history_repo';
-import { ActionButtonIconWidget } from '@/app/components/app-bar/action_button_icon_widget';
-import { MyCustomScaffold } from '@/app/components/card/my_custom_scaffold';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { NoDataWidget } from '@/app/components/no_data/no_data_widget';
 import { DepositHistoryShimmer } from '@/app/components/shimmer/deposit_history_shimmer';
 import { useScreenSetup } from '@/app/navigation/route_context';
 import { CustomDepositsCard as CustomWithdrawCard } from '@/app/screens/deposits/widget/custom_deposits_card';
-import { WalletSearchCard } from '@/app/screens/deposits/widget/wallet_search_card';
 import { WithdrawBottomSheet } from '@/app/screens/withdraw/widget/withdraw_bottom_sheet';
+import { WalletHistoryScaffold } from '@/app/screens/deposits/widget/wallet_history_scaffold';
 import '@/app/screens/deposits/deposits.css';
 
 function WithdrawList({ controller }: { controller: WithdrawHistoryController }) {
@@ -68,46 +61,19 @@ export function WithdrawScreen() {
   }, [controller]);
 
   return (
-    <MyCustomScaffold
-      title={tr('Withdraw')}
-      padding="0"
-      actions={[
-        <ActionButtonIconWidget
-          key="search"
-          icon={controller.isSearch ? close : search}
-          ariaLabel={tr('Search')}
-          onTap={() => controller.changeSearchStatus()}
-        />,
-        <ActionButtonIconWidget
-          key="add"
-          icon={add}
-          ariaLabel={tr('Add Withdraw')}
-          onTap={() => void appNavigator.push(RouteHelper.withdrawMethodScreen)}
-        />,
-      ]}
-      body={
-        controller.isLoading ? (
-          <DepositHistoryShimmer />
-        ) : (
-          <IonContent
-            className="lm-wallet-content"
-            scrollEvents
-            onIonScroll={(event) => {
-              void event.target.getScrollElement().then((view) => {
-                if (isScrolledToEnd(view) && controller.hasNext) void controller.loadPaginationData();
-              });
-            }}
-          >
-            {controller.isSearch && (
-              <WalletSearchCard
-                controller={controller.searchController}
-                onSearch={() => void controller.filterData()}
-              />
-            )}
-            <WithdrawList controller={controller} />
-          </IonContent>
-        )
-      }
-    />
+    <WalletHistoryScaffold
+      title="Withdraw"
+      searching={controller.isSearch}
+      onToggleSearch={() => controller.changeSearchStatus()}
+      addLabel="Add Withdraw"
+      addRoute={RouteHelper.withdrawMethodScreen}
+      isLoading={controller.isLoading}
+      hasNext={controller.hasNext}
+      onNextPage={() => void controller.loadPaginationData()}
+      searchController={controller.searchController}
+      onSearch={() => void controller.filterData()}
+    >
+      <WithdrawList controller={controller} />
+    </WalletHistoryScaffold>
   );
 }
