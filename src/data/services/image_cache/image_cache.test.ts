@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import initSqlJs from 'sql.js';
 import { sqlJsDatabase, type SqlDatabase } from '@/data/services/platform/sqlite';
 import { memoryBytesStore } from './image_bytes_store';
-import { ImageCache, ImageLoadError } from './image_cache';
+import { ImageCache, ImageLoadError, LAST_USED_STEP_MS } from './image_cache';
 
 const require = createRequire(import.meta.url);
 const wasm = require.resolve('sql.js/dist/sql-wasm.wasm');
@@ -95,7 +95,7 @@ describe('ImageCache', () => {
       clock += 1;
       await cache.getImage(`http://x/${name}.png`);
     }
-    clock += 1;
+    clock += LAST_USED_STEP_MS;
     await cache.getImage('http://x/a.png'); // a is now the more recently used
     clock += 1;
     await cache.getImage('http://x/c.png'); // 120 bytes: b must go
@@ -104,6 +104,27 @@ describe('ImageCache', () => {
     expect([net.count('http://x/a.png'), net.count('http://x/c.png')]).toEqual([1, 1]);
     await cache.getImage('http://x/b.png');
     expect(net.count('http://x/b.png')).toBe(2);
+  });
+
+  it('showing a stored picture writes to the index only once its last use is an hour old', async () => {
+    const database = await freshDatabase();
+    const run = database.run.bind(database);
+    let writes = 0;
+    database.run = (sql, params) => {
+      writes++;
+      return run(sql, params);
+    };
+    const net = fakeNetwork(() => picture(10));
+    const cache = new ImageCache({ database, bytes: memoryBytesStore(), fetcher: net.fetcher, now });
+    await cache.getImage('http://x/a.png');
+    const stored = writes;
+    clock += LAST_USED_STEP_MS - 1;
+    await cache.getImage('http://x/a.png');
+    expect(writes).toBe(stored);
+    clock += 1;
+    await cache.getImage('http://x/a.png');
+    expect(writes).toBe(stored + 1);
+    expect(net.count('http://x/a.png')).toBe(1);
   });
 
   it.each([

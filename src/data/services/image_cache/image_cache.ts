@@ -28,6 +28,12 @@ export interface ImageCacheOptions {
 
 export const DEFAULT_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 export const DEFAULT_MAX_BYTES = 50 * 1024 * 1024;
+/**
+ * A picture's time of last use is written again only once it is this old: the order of use is kept to
+ * the hour, and showing a stored picture again soon writes nothing (in the browser every write saves
+ * the whole index).
+ */
+export const LAST_USED_STEP_MS = 60 * 60 * 1000;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS image_cache (
@@ -45,6 +51,7 @@ interface Entry {
   file_key: string;
   content_type: string;
   stored_at: number;
+  last_used: number;
 }
 
 async function fileKeyOf(url: string): Promise<string> {
@@ -117,14 +124,17 @@ export class ImageCache {
   }
 
   private async readStored(db: SqlDatabase, url: string): Promise<Blob | undefined> {
-    const [row] = (await db.query('SELECT file_key, content_type, stored_at FROM image_cache WHERE url = ?', [
-      url,
-    ])) as unknown as Entry[];
+    const [row] = (await db.query(
+      'SELECT file_key, content_type, stored_at, last_used FROM image_cache WHERE url = ?',
+      [url],
+    )) as unknown as Entry[];
     if (!row) return undefined;
     if (this.now() - Number(row.stored_at) >= this.maxAgeMs) return undefined;
     const blob = await this.bytes.read(row.file_key, row.content_type);
     if (!blob) return undefined;
-    await db.run('UPDATE image_cache SET last_used = ? WHERE url = ?', [this.now(), url]);
+    const now = this.now();
+    if (now - Number(row.last_used) >= LAST_USED_STEP_MS)
+      await db.run('UPDATE image_cache SET last_used = ? WHERE url = ?', [now, url]);
     return blob.type ? blob : new Blob([blob], { type: row.content_type });
   }
 

@@ -59,8 +59,38 @@ function ensureJeepSqlite(): Promise<void> {
 }
 
 /**
+ * Saves on demand, one at a time: a save asked for while one runs is made once that one has ended, and
+ * every ask made meanwhile shares it. Each ask's promise settles with a save that began after it, so a
+ * write is kept once its promise resolves, and a burst of writes costs two saves instead of one each.
+ */
+export function coalescedSaves(save: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | undefined;
+  let next: Promise<void> | undefined;
+  const start = (): Promise<void> => {
+    const current = save().finally(() => {
+      if (running === current) running = undefined;
+    });
+    running = current;
+    return current;
+  };
+  return () => {
+    if (next) return next;
+    if (!running) return start();
+    const after = running
+      .catch(() => undefined)
+      .then(() => {
+        next = undefined;
+        return start();
+      });
+    next = after;
+    return after;
+  };
+}
+
+/**
  * Opens (creating when needed) the named database through @capacitor-community/sqlite: the native
- * plugin on the device, jeep-sqlite in the browser, where every write is saved to the web store.
+ * plugin on the device, jeep-sqlite in the browser, where the writes are saved to the web store (the whole
+ * database each time, so writes close together share a save).
  */
 export async function openSqliteDatabase(name: string): Promise<SqlDatabase> {
   const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
@@ -76,9 +106,7 @@ export async function openSqliteDatabase(name: string): Promise<SqlDatabase> {
     ? await sqlite.retrieveConnection(name, false)
     : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
   if (!(await connection.isDBOpen()).result) await connection.open();
-  const persist = async () => {
-    if (web) await sqlite.saveToStore(name);
-  };
+  const persist = web ? coalescedSaves(() => sqlite.saveToStore(name)) : async () => undefined;
   return {
     async execute(sql) {
       await connection.execute(sql, false);
