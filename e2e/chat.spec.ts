@@ -42,19 +42,45 @@ for (const language of ['en', 'ar'] as Language[]) {
   });
 }
 
-test('chat: older pages load at the top and keep the view where it was', async ({ page, standIn }) => {
+test('chat: older pages load at the top and the message in view stays where it was', async ({
+  page,
+  standIn,
+}) => {
   await openSignedIn(page, standIn.url);
   const screen = await openChat(page, AMELIA);
   const list = screen.getByTestId('chat-list');
-  const first = await screen.getByTestId('chat-bubble').count();
-  const page2 = page.waitForResponse(/conversation-message\/1\?page=2/);
-  await list.evaluate((view) => view.scrollTo(0, 0));
-  await page2;
-  const anchor = screen.getByTestId('chat-bubble').first();
-  await expect(anchor).toBeVisible();
-  // the message that was at the top before is still in view, not pushed out by the older ones
+  // At the top, the oldest message in view is the anchor; from the frame that draws the older page on,
+  // it must not move, not even for one frame.
+  const moved = await list.evaluate(
+    (view) =>
+      new Promise<number>((done, fail) => {
+        view.scrollTop = 0;
+        requestAnimationFrame(() => {
+          const box = view.getBoundingClientRect();
+          const anchor = Array.from(view.querySelectorAll<HTMLElement>('[data-testid="chat-bubble"]')).find(
+            (bubble) => bubble.getBoundingClientRect().top >= box.top,
+          );
+          if (!anchor) return fail(new Error('no message in view'));
+          const id = anchor.dataset.messageId ?? '';
+          const top = anchor.getBoundingClientRect().top;
+          const height = view.scrollHeight;
+          let worst = 0;
+          let frames = 0;
+          const watch = () => {
+            if (view.scrollHeight !== height || frames > 0) {
+              const now = view.querySelector(`[data-message-id="${CSS.escape(id)}"]`);
+              worst = Math.max(worst, now ? Math.abs(now.getBoundingClientRect().top - top) : Infinity);
+              if (++frames === 15) return done(worst);
+            }
+            requestAnimationFrame(watch);
+          };
+          watch();
+        });
+      }),
+  );
+  expect(moved).toBeLessThanOrEqual(1);
+  // the older messages are above it, reached by scrolling up
   await expect.poll(() => list.evaluate((view) => view.scrollTop)).toBeGreaterThan(100);
-  expect(first).toBeGreaterThan(0);
 });
 
 test('chat: send a text, a picture and a PDF; each shows once with its mark', async ({ page, standIn }) => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { VList, type VListHandle } from 'virtua';
+import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import type { ChatController } from '@/data/controller/chat/chat_controller';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { MessageBubble } from './message_bubble';
@@ -12,17 +12,25 @@ interface Edges {
 }
 
 /**
+ * The band above the oldest message, in px: the loader while older pages remain, empty after. It is
+ * not one of the list's rows, so an older page goes in at the rows' very start, where the list keeps
+ * what is on screen in place; and its height never changes, so nothing moves when it empties.
+ */
+const MORE_BAND_PX = 44;
+
+/**
  * The messages, oldest at the top and the newest at the bottom; only those in view are built. An
  * older page arriving keeps what is on screen where it is; a new message while the list is at its
  * bottom keeps the bottom in view. Reaching the top asks for the next older page.
  */
 export function MessageList({ controller }: { controller: ChatController }) {
-  const list = useRef<VListHandle>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<VirtualizerHandle>(null);
   const atBottom = useRef(true);
   const messages = controller.messages;
   const more = controller.hasNext();
   const newest = messages[0]?.id;
-  const count = messages.length + (more ? 1 : 0);
+  const count = messages.length;
 
   const [edges, setEdges] = useState<Edges>({ newest, count, shift: false });
   if (edges.newest !== newest || edges.count !== count)
@@ -33,12 +41,6 @@ export function MessageList({ controller }: { controller: ChatController }) {
   }, [newest, count === 0]); // eslint-disable-line react-hooks/exhaustive-deps -- only a new newest message moves the list
 
   const rows = [];
-  if (more)
-    rows.push(
-      <div key="more" className="lm-chat-more" data-testid="chat-more">
-        <CustomLoader useIndicator size={24} />
-      </div>,
-    );
   for (let index = messages.length - 1; index >= 0; index--) {
     const message = messages[index];
     if (!message) continue;
@@ -53,20 +55,29 @@ export function MessageList({ controller }: { controller: ChatController }) {
   }
 
   return (
-    <VList
-      ref={list}
-      className="lm-chat-list"
-      data-testid="chat-list"
-      shift={edges.shift}
-      bufferSize={400}
-      onScroll={(offset) => {
-        const handle = list.current;
-        if (!handle) return;
-        atBottom.current = offset + handle.viewportSize >= handle.scrollSize - 1;
-        if (offset <= 1) controller.scrollListener();
-      }}
-    >
-      {rows}
-    </VList>
+    <div ref={scroller} className="lm-chat-list" data-testid="chat-list">
+      <div
+        className="lm-chat-more"
+        style={{ height: MORE_BAND_PX }}
+        data-testid={more ? 'chat-more' : undefined}
+      >
+        {more && <CustomLoader useIndicator size={24} />}
+      </div>
+      <Virtualizer
+        ref={list}
+        scrollRef={scroller}
+        startMargin={MORE_BAND_PX}
+        shift={edges.shift}
+        bufferSize={400}
+        onScroll={(offset) => {
+          const handle = list.current;
+          if (!handle) return;
+          atBottom.current = offset + handle.viewportSize >= MORE_BAND_PX + handle.scrollSize - 1;
+          if (offset <= 1) controller.scrollListener();
+        }}
+      >
+        {rows}
+      </Virtualizer>
+    </div>
   );
 }
