@@ -172,13 +172,18 @@ export class MyTheme {
 
 const applied = new WeakMap<HTMLElement, string[]>();
 
-/** Writes the theme on `root`, removing what an earlier theme set and this one does not. */
+/**
+ * Writes the theme on `root`, removing what an earlier theme set and this one does not. The
+ * properties go in as one declaration block, parsed once, not one by one.
+ */
 export function applyTheme(isLight: boolean, root: HTMLElement = document.documentElement): ThemeData {
   const theme = MyTheme.getThemeData(isLight);
   for (const name of applied.get(root) ?? []) {
     if (!(name in theme)) root.style.removeProperty(name);
   }
-  for (const [name, value] of Object.entries(theme)) root.style.setProperty(name, value);
+  let block = root.style.cssText;
+  for (const [name, value] of Object.entries(theme)) block += `${name}: ${value};`;
+  root.style.cssText = block;
   applied.set(root, Object.keys(theme));
   return theme;
 }

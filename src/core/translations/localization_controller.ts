@@ -50,7 +50,6 @@ export class LocalizationController {
   private current!: AppLocale;
 
   private constructor() {
-    ensureTranslations();
     const first = LocalizationController.myLanguages[0]!;
     this.apply({ languageCode: first.languageCode, countryCode: first.countryCode });
     this.loadCurrentLanguage();
@@ -89,6 +88,11 @@ export class LocalizationController {
     void preferences().setString(CorePrefKeys.languageCode, locale.languageCode);
     void preferences().setString(CorePrefKeys.countryCode, locale.countryCode ?? '');
     void preferences().setString(CorePrefKeys.languageImagePath, imageUrl);
+  }
+
+  /** Gets the translation set ready for a table, so that installing one does no set-up of its own. */
+  prepareTranslations(): void {
+    ensureTranslations();
   }
 
   /**

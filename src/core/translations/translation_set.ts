@@ -56,10 +56,13 @@ export function ensureTranslations(): void {
   });
 }
 
-/** Adds every table of `messages`; a table of the same name is replaced. */
+/**
+ * Adds every table of `messages`; a table of the same name is replaced. i18next is started by the
+ * first table: until then every lookup gives its key, as an empty set does.
+ */
 export function addTranslations(messages: Messages): void {
-  ensureTranslations();
   for (const [name, table] of Object.entries(messages.keys)) {
+    ensureTranslations();
     if (i18next.hasResourceBundle(name, NAMESPACE)) i18next.removeResourceBundle(name, NAMESPACE);
     // i18next merges the table into a new bundle object of its own, so no other copy is needed
     i18next.addResourceBundle(name, NAMESPACE, table, false, true, { silent: false, skipCopy: true });

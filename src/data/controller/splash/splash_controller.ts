@@ -91,7 +91,10 @@ export class SplashController extends Controller {
   async loadLanguage(): Promise<void> {
     const localization = this.localizationController;
     localization.loadCurrentLanguage();
-    const response = await this.generalSettingRepo.getLanguage(localization.locale.languageCode, this.signal);
+    const request = this.generalSettingRepo.getLanguage(localization.locale.languageCode, this.signal);
+    // while the file is on its way
+    localization.prepareTranslations();
+    const response = await request;
     if (response.statusCode !== 200) {
       this.route.error(failureMessages(response));
       return;
