@@ -168,7 +168,9 @@ describe('SplashController.gotoNextPage', () => {
     await new SplashController(repoWith({ language: ok(body) })).loadLanguage();
     expect(translationTable('en_US')).toEqual(table);
     expect(errors).toHaveBeenCalledTimes(toasts);
-    expect(SharedPreferenceService.getString(PrefKeys.languageList)).toBe(JSON.stringify(body));
+    await vi.waitFor(() =>
+      expect(SharedPreferenceService.getString(PrefKeys.languageList)).toBe(JSON.stringify(body)),
+    );
   });
 
   it("a language file that failed shows the answer's message", async () => {

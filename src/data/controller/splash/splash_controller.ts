@@ -73,13 +73,16 @@ export class SplashController extends Controller {
         .sendUserToken()
         .catch((error: unknown) => Logger.log('Device token not sent: ', errorText(error)));
     }
-    // The settings are asked for at once, beside the language, and read in their turn below.
+    // The language file is asked for first and the settings right after it, beside it; each is
+    // read in its turn below.
+    const language = this.loadLanguage();
     const settings = this.generalSettingRepo.getGeneralSetting(this.signal);
     settings.catch(() => undefined);
     try {
-      await this.loadLanguage();
+      await language;
       await this.storeLangDataInLocalStorage();
-      void this.loadCountryDataAndSaveToLocalStorage();
+      // not waited for: asked for in a task of its own, after the settings already here are read
+      setTimeout(() => void this.loadCountryDataAndSaveToLocalStorage(), 0);
       await this.loadAndSaveGeneralSettingsData(remembered, onboardingDue, settings);
     } catch (error) {
       // released while it loaded, nothing is left to open; anything else is logged, never thrown
@@ -92,8 +95,8 @@ export class SplashController extends Controller {
     const localization = this.localizationController;
     localization.loadCurrentLanguage();
     const request = this.generalSettingRepo.getLanguage(localization.locale.languageCode, this.signal);
-    // while the file is on its way
-    localization.prepareTranslations();
+    // while the file is on its way: in a task of its own, once the request has gone out
+    setTimeout(() => localization.prepareTranslations(), 0);
     const response = await request;
     if (response.statusCode !== 200) {
       this.route.error(failureMessages(response));
@@ -101,7 +104,8 @@ export class SplashController extends Controller {
     }
     try {
       const body = response.responseJson;
-      void this.saveLanguageList(JSON.stringify(body));
+      // not waited for: encoded and stored in a task of its own, once the table is installed
+      setTimeout(() => void this.saveLanguageList(JSON.stringify(body)), 0);
       const data = asObject(asObject(body).data, 'data');
       const file = data.file;
       const table: Record<string, string> = {};
