@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type PageEntry } from '@/core/route/navigator';
 import { type PageLoader, pageGroup } from '@/core/route/page_loader';
+import { Picture } from '@/app/components/image/picture';
 import { NavigatorDisplay } from './navigator_display';
 import { NavigatorView } from './navigator_view';
 
@@ -278,6 +279,22 @@ describe('NavigatorView: a page prepared ahead of its navigation', () => {
     expect(opened).toHaveClass('nav-enter-slideUp');
     expect(visibleRoutes(container)).toEqual(['/home', '/login']);
     expect(login.counts).toEqual({ built: 1, effects: 1 });
+  });
+
+  it("fetches a prepared page's pictures while it waits, and no others", async () => {
+    const pictured = (name: string, path: string): PageEntry => ({
+      ...entry(name, 'slideUp', 300),
+      page: () => <Picture path={path} fit="contain" />,
+    });
+    nav.setPages([pictured('/home', 'assets/home.svg'), pictured('/login', 'assets/logo.svg')]);
+    void nav.push('/home');
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => nav.prepare('/login'));
+    const preloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+        (link) => new URL(link.href).pathname,
+      );
+    expect(preloads()).toEqual([expect.stringMatching(/\/assets\/logo\.svg$/)]);
   });
 
   it('a prepared page in a chunk of its own is fetched at once and shown only once opened', async () => {

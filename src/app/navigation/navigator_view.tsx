@@ -2,7 +2,7 @@ import { Activity, type ReactNode, useLayoutEffect, useRef, useState, useSyncExt
 import { type AppNavigator, type StackEntry, appNavigator } from '@/core/route/navigator';
 import { NavigatorDisplay } from './navigator_display';
 import { PageLoadError } from './page_load_error';
-import { RouteContext } from './route_context';
+import { PreparedPageContext, RouteContext } from './route_context';
 import './navigator.css';
 
 interface PageProps {
@@ -47,7 +47,9 @@ function Page({ entry, prepared, current, visible, enterMs, onEntered, children 
       hidden={!visible}
     >
       <Activity mode={prepared ? 'hidden' : 'visible'}>
-        <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>
+        <PreparedPageContext.Provider value={prepared}>
+          <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>
+        </PreparedPageContext.Provider>
       </Activity>
     </div>
   );

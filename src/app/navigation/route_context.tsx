@@ -4,6 +4,14 @@ import { type BackHandler, type StackEntry, appNavigator } from '@/core/route/na
 
 export const RouteContext = createContext<StackEntry | undefined>(undefined);
 
+/** True inside a page built ahead of its navigation, while it waits out of sight. */
+export const PreparedPageContext = createContext(false);
+
+/** Whether this component belongs to a page built ahead, not yet shown. */
+export function useIsPreparedPage(): boolean {
+  return useContext(PreparedPageContext);
+}
+
 /** The stack entry of the screen this component belongs to. */
 export function useRouteEntry(): StackEntry | undefined {
   return useContext(RouteContext);

@@ -1,4 +1,6 @@
+import { preload } from 'react-dom';
 import { cssVars } from '@/core/theme/css_vars';
+import { useIsPreparedPage } from '@/app/navigation/route_context';
 import { cssLength, pictureSource, pictureVars, type BoxFit, type Length } from './image_source';
 import './image.css';
 
@@ -13,6 +15,11 @@ export interface PictureProps {
 
 /** A decorative picture painted over a box of the given size (the whole box when none is given). */
 export function Picture({ path, width, height, fit, color }: PictureProps) {
+  const src = pictureSource(path);
+  // A page built ahead draws nothing yet: its pictures are fetched and decoded meanwhile, so they are
+  // there in its first frame. A tinted one is painted as a mask, which is fetched in CORS mode.
+  if (useIsPreparedPage())
+    preload(src, { as: 'image', crossOrigin: color === undefined ? undefined : 'anonymous' });
   return (
     <span
       aria-hidden="true"
@@ -21,7 +28,7 @@ export function Picture({ path, width, height, fit, color }: PictureProps) {
       className="lm-picture"
       style={{
         ...cssVars({ '--lm-pic-w': cssLength(width) ?? '100%', '--lm-pic-h': cssLength(height) ?? '100%' }),
-        ...pictureVars(pictureSource(path), fit, color),
+        ...pictureVars(src, fit, color),
       }}
     />
   );
