@@ -10,6 +10,10 @@ import { notYet, type Scenario } from './scenario.ts';
 const MAX_SWIPES = 2_000;
 /** How long to wait at the top for an older page before taking it as the oldest. */
 const OLDER_PAGE_WAIT_MS = 5_000;
+/** How far short of the top the list settles before the last pixels to it ask for an older page. */
+const NEAR_TOP_PX = 3;
+/** Frames the list is given to settle there. */
+const SETTLE_FRAMES = 5;
 /** Older pages whose arrival is watched for the position. */
 const SHIFT_PAGES = 3;
 
@@ -59,37 +63,59 @@ function jumpToNewest(page: Page): Promise<void> {
 }
 
 /**
- * Jumps to the oldest loaded message, which asks for an older page, and gives how far the message then
- * nearest the top of the list moves when that page arrives; undefined when none arrives.
+ * Goes to the oldest loaded message, which asks for an older page, and gives how far the message then
+ * nearest the top of the list moves when that page arrives; undefined when none arrives. The list is
+ * first brought to just short of its top and left to settle for a few frames (rows drawn there for the
+ * first time are measured and placed), so that the move measured is the older page's alone; the last
+ * pixels to the top then ask for the page.
  */
 function olderPageShift(page: Page): Promise<number | undefined> {
   return page.evaluate(
-    ({ selector, attribute, wait }) => {
+    ({ selector, attribute, wait, nearTop, settleFrames }) => {
       const scroller = (window as unknown as BenchWindow).__benchScroller;
-      scroller.scrollTop = -scroller.scrollHeight;
-      const box = scroller.getBoundingClientRect();
-      let anchor: { key: string; top: number } | undefined;
-      for (const message of document.querySelectorAll(selector)) {
-        const { top, bottom } = message.getBoundingClientRect();
-        if (top >= box.top && bottom <= box.bottom && (!anchor || top < anchor.top))
-          anchor = { key: message.getAttribute(attribute) ?? '', top };
-      }
-      const height = scroller.scrollHeight;
-      const until = performance.now() + wait;
-      return new Promise<number | undefined>((done) => {
-        const check = () => {
-          if (!anchor || performance.now() > until) return done(undefined);
-          if (scroller.scrollHeight === height) return requestAnimationFrame(check);
-          // the frame after the one that drew the older page
-          requestAnimationFrame(() => {
-            const moved = document.querySelector(`[${attribute}="${CSS.escape(anchor!.key)}"]`);
-            done(moved ? Math.abs(moved.getBoundingClientRect().top - anchor!.top) : Infinity);
-          });
-        };
-        check();
-      });
+      const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+      const topmost = () => {
+        const box = scroller.getBoundingClientRect();
+        let anchor: { key: string; top: number } | undefined;
+        for (const message of document.querySelectorAll(selector)) {
+          const { top, bottom } = message.getBoundingClientRect();
+          if (top >= box.top && bottom <= box.bottom && (!anchor || top < anchor.top))
+            anchor = { key: message.getAttribute(attribute) ?? '', top };
+        }
+        return anchor;
+      };
+      const top = () => (scroller.scrollTop = -scroller.scrollHeight);
+      return (async (): Promise<number | undefined> => {
+        // the top, negative for lists laid bottom-up (column-reverse)
+        top();
+        const start = scroller.scrollTop;
+        scroller.scrollTop = start + nearTop;
+        for (let i = 0; i < settleFrames; i++) await frame();
+        const anchor = topmost();
+        if (!anchor) return undefined;
+        const height = scroller.scrollHeight;
+        const before = scroller.scrollTop;
+        top();
+        // where the message stands once the list is at its top, the older page aside
+        const expected = anchor.top - (scroller.scrollTop - before);
+        const until = performance.now() + wait;
+        while (scroller.scrollHeight === height) {
+          if (performance.now() > until) return undefined;
+          await frame();
+        }
+        // the frame after the one that drew the older page
+        await frame();
+        const moved = document.querySelector(`[${attribute}="${CSS.escape(anchor.key)}"]`);
+        return moved ? Math.abs(moved.getBoundingClientRect().top - expected) : Infinity;
+      })();
     },
-    { selector: INBOX.message, attribute: INBOX.messageKey, wait: OLDER_PAGE_WAIT_MS },
+    {
+      selector: INBOX.message,
+      attribute: INBOX.messageKey,
+      wait: OLDER_PAGE_WAIT_MS,
+      nearTop: NEAR_TOP_PX,
+      settleFrames: SETTLE_FRAMES,
+    },
   );
 }
 

@@ -72,7 +72,11 @@ export function MessageList({ controller }: { controller: ChatController }) {
         onScroll={(offset) => {
           const handle = list.current;
           if (!handle) return;
-          atBottom.current = offset + handle.viewportSize >= MORE_BAND_PX + handle.scrollSize - 1;
+          // the band and the rows, from the list's own sizes (reading the page's would lay it out on
+          // every scroll): a chat shorter than the screen is at its bottom too
+          const rowsHeight =
+            count === 0 ? 0 : handle.getItemOffset(count - 1) + handle.getItemSize(count - 1);
+          atBottom.current = offset + handle.viewportSize >= MORE_BAND_PX + rowsHeight - 1;
           if (offset <= 1) controller.scrollListener();
         }}
       >
