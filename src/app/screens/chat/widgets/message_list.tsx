@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import type { ChatController } from '@/data/controller/chat/chat_controller';
+import type { MessagesData } from '@/data/model/chat/chat_data_response_model';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { MessageBubble } from './message_bubble';
 
@@ -40,19 +41,8 @@ export function MessageList({ controller }: { controller: ChatController }) {
     if (atBottom.current) list.current?.scrollToIndex(count - 1, { align: 'end' });
   }, [newest, count === 0]); // eslint-disable-line react-hooks/exhaustive-deps -- only a new newest message moves the list
 
-  const rows = [];
-  for (let index = messages.length - 1; index >= 0; index--) {
-    const message = messages[index];
-    if (!message) continue;
-    rows.push(
-      <MessageBubble
-        key={message.id ?? `row-${index}`}
-        controller={controller}
-        message={message}
-        mediaBasePath={controller.mediaBasePath}
-      />,
-    );
-  }
+  // oldest first, as the list shows them; only the rows in view are built, from this
+  const rows = useMemo(() => [...messages].reverse(), [messages]);
 
   return (
     <div ref={scroller} className="lm-chat-list" data-testid="chat-list">
@@ -65,6 +55,7 @@ export function MessageList({ controller }: { controller: ChatController }) {
       </div>
       <Virtualizer
         ref={list}
+        data={rows}
         scrollRef={scroller}
         startMargin={MORE_BAND_PX}
         shift={edges.shift}
@@ -80,7 +71,14 @@ export function MessageList({ controller }: { controller: ChatController }) {
           if (offset <= 1) controller.scrollListener();
         }}
       >
-        {rows}
+        {(message: MessagesData, index: number) => (
+          <MessageBubble
+            key={message.id ?? `row-${count - 1 - index}`}
+            controller={controller}
+            message={message}
+            mediaBasePath={controller.mediaBasePath}
+          />
+        )}
       </Virtualizer>
     </div>
   );
