@@ -76,7 +76,7 @@ export async function main(): Promise<void> {
   );
   setUpPush();
   // 7. In idle time once the splash has drawn its first frame (the frame after the one that painted
-  // it): the fonts' faces, and the chunks of the other route pages.
+  // it): the fonts' faces; the chunks of the other route pages follow once the first screen is in.
   afterFrame(() => {
     whenIdle(() => preloadFonts());
     preloadRoutePages();

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './navigator';
-import { RouteHelper } from './route';
+import { RouteHelper, preloadRoutePages } from './route';
 
 const NAMES = [
   '/splash_screen',
@@ -134,5 +134,59 @@ describe('the route table', () => {
     nav.setPages(new RouteHelper().routes);
     void nav.push(RouteHelper.kycScreen);
     expect(nav.current?.page).toMatchObject({ transition: 'fade', duration: 400, fullscreenDialog: false });
+  });
+});
+
+describe('preloadRoutePages', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A navigator on the splash, the preloading asked for, and a count of the preloads started. */
+  function onSplash(animationScale = 1) {
+    vi.useFakeTimers();
+    const nav = new AppNavigator();
+    nav.setPages(new RouteHelper().routes);
+    nav.animationScale = animationScale;
+    void nav.push(RouteHelper.splashScreen);
+    const preload = vi.fn();
+    preloadRoutePages(nav, preload);
+    return { nav, preload };
+  }
+
+  it.each([
+    ['the login screen, once its 300 ms slide-up has played', RouteHelper.loginScreen, 1, 300],
+    ['the shell, once its 400 ms fade has played', RouteHelper.bottomNavBar, 1, 400],
+    ['a page without a transition, at once', RouteHelper.previewImageScreen, 1, 0],
+    ['with animations off, at once', RouteHelper.loginScreen, 0, 0],
+  ])('holds the chunks while the splash shows and fetches them after %s', (_name, route, scale, wait) => {
+    const { nav, preload } = onSplash(scale);
+    vi.advanceTimersByTime(5_000);
+    expect(preload).not.toHaveBeenCalled();
+    void nav.popAndPush(route);
+    if (wait > 0) {
+      vi.advanceTimersByTime(wait - 1);
+      expect(preload).not.toHaveBeenCalled();
+    }
+    vi.advanceTimersByTime(1);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts once, however often the app navigates afterwards', () => {
+    const { nav, preload } = onSplash();
+    void nav.popAndPush(RouteHelper.loginScreen);
+    void nav.push(RouteHelper.registrationScreen);
+    nav.back();
+    vi.runAllTimers();
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts when the splash is already gone', () => {
+    vi.useFakeTimers();
+    const nav = new AppNavigator();
+    nav.setPages(new RouteHelper().routes);
+    void nav.push(RouteHelper.loginScreen);
+    const preload = vi.fn();
+    preloadRoutePages(nav, preload);
+    vi.runAllTimers();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { LoginScreen } from '@/app/screens/auth/login/login_screen';
 import { SplashScreen } from '@/app/screens/splash/splash_screen';
 import type { User } from '@/data/model/user/user';
 import { type SignInResult, checkUserStatusAndGoToNextStep } from '@/data/services/post_login_dispatcher';
-import { type PageEntry, type Transition, appNavigator } from './navigator';
+import { type AppNavigator, type PageEntry, type Transition, appNavigator } from './navigator';
 import { PageLoader, pageGroup, preloadWhenIdle } from './page_loader';
 
 interface PageOptions {
@@ -19,18 +19,19 @@ const PLATFORM: PageOptions = { transition: 'none', duration: 200 };
 
 /**
  * How route pages are loaded. The way in (splash, login) is in the first chunk and imported above;
- * onboarding, with its swiper, is a group of its own fetched first, while the splash shows. Every
- * other page lives in its subsystem's chunk: a group module under `app/navigation/pages/`
- * re-exports the subsystem's screens, and the table names a screen in one line through its group:
+ * onboarding, with its swiper, is a group of its own. Every other page lives in its subsystem's
+ * chunk: a group module under `app/navigation/pages/` re-exports the subsystem's screens, and the
+ * table names a screen in one line through its group:
  *
  *     page(RouteHelper.chatScreen, inbox.page('ChatScreen')),
  *
  * with `export { ChatScreen } from '@/app/screens/chat/chat_screen';` in pages/inbox.ts. Never
- * import a screen statically here (it would land in the first chunk). The groups are preloaded in idle time after
- * the splash's first frame, in the order of `PAGE_GROUPS`, and the navigator view keeps the page on
- * screen until the chunk of the page being opened has arrived. A large library that few screens
- * use is loaded with `import()` where it is used (the no-internet animation, the image cache's
- * SQLite), or stays with its page in a group that is not preloaded (the PDF viewer).
+ * import a screen statically here (it would land in the first chunk). The page the splash opens is
+ * fetched while the splash waits (it is the navigator's prepared page); the groups are preloaded in
+ * idle time once that first screen is in, in the order of `PAGE_GROUPS`; and the navigator view
+ * keeps the page on screen until the chunk of the page being opened has arrived. A large library
+ * that few screens use is loaded with `import()` where it is used (the no-internet animation, the
+ * image cache's SQLite), or stays with its page in a group that is not preloaded (the PDF viewer).
  */
 const onboarding = pageGroup(() => import('@/app/navigation/pages/onboarding'));
 const signIn = pageGroup(() => import('@/app/navigation/pages/sign_in'));
@@ -42,8 +43,11 @@ const wallet = pageGroup(() => import('@/app/navigation/pages/wallet'));
 /** Not preloaded: the PDF viewer's library is large, and the page is fetched when it is opened. */
 const documentPreview = pageGroup(() => import('@/app/navigation/pages/document_preview'));
 
-/** The groups in the order they are preloaded: the sign-in chain and the shell come first. */
-const PAGE_GROUPS = [onboarding, signIn, dashboard, inbox, contacts, account, wallet];
+/**
+ * The groups in the order they are preloaded: the sign-in chain and the shell come first. Onboarding
+ * is not among them: only the splash opens it, and then as its prepared page.
+ */
+const PAGE_GROUPS = [signIn, dashboard, inbox, contacts, account, wallet];
 
 function page(name: string, screen: (() => ReactNode) | PageLoader, options: PageOptions = FADE): PageEntry {
   const loader = screen instanceof PageLoader ? screen : undefined;
@@ -205,7 +209,25 @@ export function installRoutes(): void {
   appNavigator.setPages(new RouteHelper().routes);
 }
 
-/** Fetches every page group in idle time; called once the splash has drawn its first frame. */
-export function preloadRoutePages(): void {
-  preloadWhenIdle(PAGE_GROUPS);
+/**
+ * Fetches every page group in idle time once the way in has been shown: the splash replaced by the
+ * first screen and that screen's enter transition played. Earlier, compiling the chunks and taking in
+ * their styles would hold back the splash's timer and the first screen's transition; the page a
+ * navigation opens is fetched by the navigator view in any case.
+ */
+export function preloadRoutePages(
+  navigator: AppNavigator = appNavigator,
+  preload: () => void = () => preloadWhenIdle(PAGE_GROUPS),
+): void {
+  let started = false;
+  const check = () => {
+    const entry = navigator.current;
+    if (started || !entry || entry.name === RouteHelper.splashScreen) return;
+    started = true;
+    stop();
+    const transition = entry.page.transition === 'none' ? 0 : entry.page.duration * navigator.animationScale;
+    setTimeout(preload, transition);
+  };
+  const stop = navigator.subscribe(check);
+  check();
 }
