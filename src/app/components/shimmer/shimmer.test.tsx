@@ -44,10 +44,17 @@ describe('loading placeholders', () => {
     ['AllContactShimmer', <AllContactShimmer />, 100],
     ['DepositHistoryShimmer', <DepositHistoryShimmer />, 100],
     ['PrivacyPolicyShimmer', <PrivacyPolicyShimmer />, 101],
-  ])('%s builds only the items near the view', (_name, view, count) => {
+  ])('%s builds the items in view and a quarter of a view past it, no more', (_name, view, count) => {
+    // jsdom lays nothing out: the list takes its view to be 900 px high, scrolled to the top
     const { container } = render(view);
-    expect(items(container).length).toBeGreaterThan(5);
-    expect(items(container).length).toBeLessThan(count);
+    const built = items(container).map((item) => ({
+      top: Number.parseFloat(item.style.getPropertyValue('--lm-shimmer-at')),
+      height: Number.parseFloat(item.style.getPropertyValue('--lm-shimmer-item-h')),
+    }));
+    expect(built.length).toBeLessThan(count);
+    expect(built[0]?.top).toBe(0);
+    expect(Math.max(...built.map((item) => item.top + item.height))).toBeGreaterThanOrEqual(900);
+    expect(Math.max(...built.map((item) => item.top))).toBeLessThanOrEqual(900 * 1.25);
   });
 
   it('ChatListShimmer starts at the bottom with a right-hand bubble and alternates upwards', () => {

@@ -16,8 +16,14 @@ export interface ShimmerListProps {
 }
 
 const FALLBACK_VIEWPORT = 900;
+/**
+ * How far past each edge of the view items are built, as a share of its height: enough that a scroll
+ * shows no gap before the list catches up. Every built item sweeps with an animation of its own, and
+ * starting those is the placeholder's main cost, so no more is built than that.
+ */
+const MARGIN = 0.25;
 
-/** A scrolling list that builds only the items in view (plus one screen ahead). */
+/** A scrolling list that builds only the items in view (and a quarter of a view past each edge). */
 export function ShimmerList({
   count,
   itemHeight,
@@ -36,10 +42,9 @@ export function ShimmerList({
   const total = offsets[count] ?? 0;
 
   // the window in list coordinates (distance from the list's start, which is the bottom when fromBottom)
-  const start = fromBottom
-    ? Math.max(0, total - view.top - 2 * view.height)
-    : Math.max(0, view.top - view.height);
-  const end = start + 3 * view.height;
+  const viewStart = fromBottom ? total - view.top - view.height : view.top;
+  const start = viewStart - MARGIN * view.height;
+  const end = viewStart + (1 + MARGIN) * view.height;
   const items: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const from = offsets[i] ?? 0;
