@@ -18,8 +18,8 @@ export interface ShimmerListProps {
 const FALLBACK_VIEWPORT = 900;
 /**
  * How far past each edge of the view items are built, as a share of its height: enough that a scroll
- * shows no gap before the list catches up. Every built item sweeps with an animation of its own, and
- * starting those is the placeholder's main cost, so no more is built than that.
+ * shows no gap before the list catches up. Every shape of a built item sweeps with an animation of its
+ * own, and starting those is the placeholder's main cost, so no more is built than that.
  */
 const MARGIN = 0.25;
 
