@@ -1,4 +1,4 @@
-import type { AppNavigator, StackEntry } from '@/core/route/navigator';
+import { type AppNavigator, type StackEntry, enterTransitionMs } from '@/core/route/navigator';
 import { Logger } from '@/core/utils/logger';
 
 /** What the navigator view shows. */
@@ -19,8 +19,8 @@ const EMPTY: DisplayState = { pages: [], failedKeys: new Set() };
 
 /** The enter transition's length for a page, or undefined when it opens at once. */
 function enterDuration(entry: StackEntry, scale: number): number | undefined {
-  const ms = entry.page.duration * scale;
-  return entry.page.transition !== 'none' && ms > 0 ? ms : undefined;
+  const ms = enterTransitionMs(entry.page, scale);
+  return ms > 0 ? ms : undefined;
 }
 
 /**

@@ -32,6 +32,11 @@ export interface StackEntry {
 
 export type BackHandler = () => boolean | void;
 
+/** How long a page's enter transition plays at the animation `scale`, in ms; 0 when it opens at once. */
+export function enterTransitionMs(page: PageEntry, scale: number): number {
+  return page.transition === 'none' ? 0 : Math.max(0, page.duration * scale);
+}
+
 let keySeed = 0;
 const nextKey = (): string => `route-${++keySeed}`;
 

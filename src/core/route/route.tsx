@@ -3,7 +3,13 @@ import { LoginScreen } from '@/app/screens/auth/login/login_screen';
 import { SplashScreen } from '@/app/screens/splash/splash_screen';
 import type { User } from '@/data/model/user/user';
 import { type SignInResult, checkUserStatusAndGoToNextStep } from '@/data/services/post_login_dispatcher';
-import { type AppNavigator, type PageEntry, type Transition, appNavigator } from './navigator';
+import {
+  type AppNavigator,
+  type PageEntry,
+  type Transition,
+  appNavigator,
+  enterTransitionMs,
+} from './navigator';
 import { PageLoader, pageGroup, preloadWhenIdle } from './page_loader';
 
 interface PageOptions {
@@ -225,8 +231,7 @@ export function preloadRoutePages(
     if (started || !entry || entry.name === RouteHelper.splashScreen) return;
     started = true;
     stop();
-    const transition = entry.page.transition === 'none' ? 0 : entry.page.duration * navigator.animationScale;
-    setTimeout(preload, transition);
+    setTimeout(preload, enterTransitionMs(entry.page, navigator.animationScale));
   };
   const stop = navigator.subscribe(check);
   check();
