@@ -10,15 +10,21 @@ import { SharedPreferenceService } from '@/data/services/shared_pref_service';
 import { LumoApp } from './lumo_app';
 
 // A one-route table keeps the splash flow (and its requests) out of this test.
+const renders = vi.hoisted(() => ({ splash: 0 }));
+
 vi.mock('@/core/route/route', async () => {
   const { appNavigator: navigator } = await import('@/core/route/navigator');
+  function Splash() {
+    renders.splash += 1;
+    return <p>splash</p>;
+  }
   return {
     RouteHelper: { splashScreen: '/splash_screen' },
     installRoutes: () =>
       navigator.setPages([
         {
           name: '/splash_screen',
-          page: () => <p>splash</p>,
+          page: () => <Splash />,
           transition: 'fade',
           duration: 400,
           fullscreenDialog: false,
@@ -51,6 +57,15 @@ describe('LumoApp', () => {
       MyTheme.getThemeData(true)['--ion-color-primary'],
     );
     expect(root.dir).toBe('ltr');
+  });
+
+  it('builds the first screen once: nothing it follows changes while it is first built', async () => {
+    renders.splash = 0;
+    // a stored language the tests before did not use, so taking it in is a change of the set
+    await start({ language_code: JSON.stringify('de'), country_code: JSON.stringify('DE') });
+    await screen.findByText('splash');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(renders.splash).toBe(1);
   });
 
   it('lays the app out right-to-left for a right-to-left language', async () => {

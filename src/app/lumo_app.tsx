@@ -70,8 +70,10 @@ export function LumoApp({ translations }: { translations: TranslationMap }) {
     if (appNavigator.entries.length === 0) void appNavigator.push(RouteHelper.splashScreen);
     return true;
   });
-  const version = useTranslationsVersion();
+  // Made before the set's version is read: taking in the stored locale is a change of the set, and
+  // one made after the read would build the whole tree a second time once it is in.
   const localization = LocalizationController.instance;
+  const version = useTranslationsVersion();
   const { languageCode } = localization.locale;
   const rightToLeft = localization.isRightToLeft;
 
