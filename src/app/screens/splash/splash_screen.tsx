@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { afterFrame } from '@/core/helper/after_frame';
 import { useController } from '@/core/helper/controller';
@@ -20,9 +20,10 @@ export function SplashScreen() {
       return di.put(SplashController, () => new SplashController(repo));
     }),
   );
-  // The flow starts once the splash's first frame has been drawn.
+  // The flow starts once the splash's first frame has been drawn. Asked for while that frame is being
+  // committed: an ordinary effect runs only after the frame, and would wait for the one after it.
   const started = useRef(false);
-  useEffect(
+  useLayoutEffect(
     () =>
       afterFrame(() => {
         if (started.current) return;
