@@ -1,6 +1,7 @@
 import { isAbortError } from '@/core/helper/abort';
 import { Controller } from '@/core/helper/controller';
 import { appNavigator } from '@/core/route/navigator';
+import { whenIdle } from '@/core/route/page_loader';
 import { RouteHelper } from '@/core/route/route';
 import { LocalizationController } from '@/core/translations/localization_controller';
 import { CountryModel } from '@/data/model/country_model/country_model';
@@ -95,8 +96,9 @@ export class SplashController extends Controller {
     const localization = this.localizationController;
     localization.loadCurrentLanguage();
     const request = this.generalSettingRepo.getLanguage(localization.locale.languageCode, this.signal);
-    // while the file is on its way: in a task of its own, once the request has gone out
-    setTimeout(() => localization.prepareTranslations(), 0);
+    // while the file is on its way: in idle time, so it does not hold the request back (the browser
+    // sends it from a task of its own); an answer that comes first starts the set itself
+    whenIdle(() => localization.prepareTranslations());
     const response = await request;
     if (response.statusCode !== 200) {
       this.route.error(failureMessages(response));
