@@ -20,12 +20,14 @@ const [dirA, dirB] = positionals;
 if (!dirA || !dirB) throw new Error('usage: node bench/compare.ts <build A> <build B> [--pairs N]');
 const pairs = Number(options.pairs);
 
-const FIGURES = {
-  firstScreen: 'first screen visible (ms)',
-  loginForm: 'login form visible, the fixed wait taken out (ms)',
-  blockingMs: 'total blocking time before the login form (ms)',
-  layoutStyleMs: 'layout + style time before the login form (ms)',
-} as const;
+const FIGURES: Record<string, (sample: StartupSample) => number> = {
+  'first screen visible (ms)': (sample) => sample.firstScreen,
+  'login form visible, the fixed wait taken out (ms)': (sample) => sample.loginForm,
+  // what a change after the first screen moves, without the first screen's own spread
+  'of which after the first screen (ms)': (sample) => sample.loginForm - sample.firstScreen,
+  'total blocking time before the login form (ms)': (sample) => sample.blockingMs ?? 0,
+  'layout + style time before the login form (ms)': (sample) => sample.layoutStyleMs ?? 0,
+};
 
 const servers = [await startStandIn(dirA), await startStandIn(dirB)];
 const browser = await launchChromium();
@@ -47,9 +49,9 @@ try {
   }
   console.log(`${pairs} pairs, A ${dirA} vs B ${dirB}: medians, and the median ratio B ÷ A per pair\n`);
   console.log('| figure | A | B | B ÷ A |\n|---|---|---|---|');
-  for (const [key, label] of Object.entries(FIGURES) as [keyof typeof FIGURES, string][]) {
-    const a = samples.map((sample) => sample.a[key] ?? 0);
-    const b = samples.map((sample) => sample.b[key] ?? 0);
+  for (const [label, figure] of Object.entries(FIGURES)) {
+    const a = samples.map((sample) => figure(sample.a));
+    const b = samples.map((sample) => figure(sample.b));
     const ratio = pairwiseRatio(samples.map((_, index) => ({ app: b[index], bare: a[index] })));
     console.log(`| ${label} | ${median(a).toFixed(0)} | ${median(b).toFixed(0)} | ${ratio?.toFixed(2)} |`);
   }
