@@ -13,9 +13,10 @@ export const LOGIN = { userName: 'Username or Email', password: 'Password', sign
 export const DEMO = { userName: 'demo', password: 'Demo@1234' };
 
 /**
- * Preferences set before the app starts. The app keeps them with @capacitor/preferences, whose browser
- * build writes localStorage under the group's prefix ("lumarin.") as JSON texts; "onboardKey" false means
- * onboarding is done, so a first start goes from the splash straight to the login form.
+ * Preferences set before the app starts. The app's browser build keeps them in localStorage under the
+ * group's prefix ("lumarin.") as JSON texts, laid out as @capacitor/preferences' own browser build lays
+ * them out; "onboardKey" false means onboarding is done, so a first start goes from the splash straight
+ * to the login form.
  */
 export const ONBOARDING_DONE = { 'lumarin.onboardKey': 'false' };
 

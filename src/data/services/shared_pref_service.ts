@@ -7,7 +7,7 @@ import {
   type SocialiteCredentialsValue,
 } from '@/data/model/general_setting/general_setting_response_model';
 import { Logger } from '@/core/utils/logger';
-import { capacitorPreferences, type KeyValueStore } from './platform/preferences';
+import { platformPreferences, type KeyValueStore } from './platform/preferences';
 import { platformSecureStore, type SecureStore } from './platform/secure_store';
 
 /** Preference keys shared across features. */
@@ -67,13 +67,13 @@ type Stored = string | boolean;
  */
 export class SharedPreferenceService {
   private static memory: Map<string, Stored> | undefined;
-  private static backing: KeyValueStore = capacitorPreferences;
+  private static backing: KeyValueStore | undefined;
   private static secureBacking: SecureStore | undefined;
   /** the access token's read, shared by every caller until the token is written */
   private static tokenRead: Promise<string | null> | undefined;
 
   /** Opens the store (or the given one, in tests) and loads its copy into memory. */
-  static async init(store: KeyValueStore = capacitorPreferences, secure?: SecureStore): Promise<void> {
+  static async init(store: KeyValueStore = platformPreferences(), secure?: SecureStore): Promise<void> {
     this.secureBacking = secure;
     // The secure store opens beside the preferences and the token is read at once: the first
     // requests need it, and the general settings' secrets are written soon after.
@@ -132,7 +132,7 @@ export class SharedPreferenceService {
   static async remove(key: string): Promise<void> {
     if (!this.memory) return;
     this.memory.delete(key);
-    await this.backing.remove(key);
+    await this.backing?.remove(key);
   }
 
   static getJsonObject(key: string): Record<string, unknown> {
@@ -280,7 +280,7 @@ export class SharedPreferenceService {
   private static async write(key: string, value: Stored): Promise<void> {
     if (!this.memory) return;
     this.memory.set(key, value);
-    await this.backing.set(key, JSON.stringify(value));
+    await this.backing?.set(key, JSON.stringify(value));
   }
 }
 

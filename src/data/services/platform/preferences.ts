@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+import { isNative } from './platform';
 
-/** The key-value store behind the preference service. Capacitor's plugin has a web build over localStorage. */
+/** The key-value store behind the preference service. */
 export interface KeyValueStore {
   entries(): Promise<Map<string, string>>;
   set(key: string, value: string): Promise<void>;
@@ -9,7 +10,8 @@ export interface KeyValueStore {
 
 const GROUP = 'lumarin';
 
-export const capacitorPreferences: KeyValueStore = {
+/** On the device: Capacitor's preferences plugin, under the app's group. */
+const devicePreferences: KeyValueStore = {
   async entries() {
     await Preferences.configure({ group: GROUP });
     const { keys } = await Preferences.keys();
@@ -27,6 +29,34 @@ export const capacitorPreferences: KeyValueStore = {
     await Preferences.remove({ key });
   },
 };
+
+/**
+ * In the browser: localStorage, each value under the group's name, "." and its key, as the plugin's
+ * own browser build keeps them. Read directly, so start-up does not first fetch that build.
+ */
+const PREFIX = `${GROUP}.`;
+export const browserPreferences: KeyValueStore = {
+  async entries() {
+    const result = new Map<string, string>();
+    for (let index = 0; index < localStorage.length; index++) {
+      const name = localStorage.key(index);
+      if (!name?.startsWith(PREFIX)) continue;
+      const value = localStorage.getItem(name);
+      if (value !== null) result.set(name.slice(PREFIX.length), value);
+    }
+    return result;
+  },
+  async set(key, value) {
+    localStorage.setItem(PREFIX + key, value);
+  },
+  async remove(key) {
+    localStorage.removeItem(PREFIX + key);
+  },
+};
+
+export function platformPreferences(): KeyValueStore {
+  return isNative() ? devicePreferences : browserPreferences;
+}
 
 /** An in-memory store for tests. */
 export function memoryKeyValueStore(
