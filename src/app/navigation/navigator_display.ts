@@ -28,7 +28,8 @@ function enterDuration(entry: StackEntry, scale: number): number | undefined {
  * to it only when the code of every page on it is there: until then the pages on screen stay, and
  * the missing chunks are fetched. A chunk that fails to load puts an error with a retry in its
  * page's place. When a new page enters with a transition, the page that was on screen stays under
- * it (even when the navigation removed it from the stack) until the transition ends.
+ * it (even when the navigation removed it from the stack) until the transition ends. The first page
+ * shown plays no transition.
  */
 export class NavigatorDisplay {
   private state: DisplayState = EMPTY;
@@ -150,7 +151,8 @@ export class NavigatorDisplay {
     let entering = before.entering?.key === top?.key ? before.entering : undefined;
     let covered = entering ? before.pages.find((entry) => entry.key === before.coveredKey) : undefined;
     if (top && !entering && !this.settled.has(top.key)) {
-      const ms = enterDuration(top, this.navigator.animationScale);
+      // the first page the app shows is there at once: there is no page on screen to move from
+      const ms = onScreen ? enterDuration(top, this.navigator.animationScale) : undefined;
       if (ms === undefined) {
         this.settled.add(top.key);
       } else {

@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type PageEntry } from '@/core/route/navigator';
@@ -34,14 +34,28 @@ const pageOf = (container: HTMLElement, name: string) =>
 
 describe('NavigatorView transitions', () => {
   it.each([
-    ['/home', 'nav-enter-fade', '400ms'],
+    ['/list', 'nav-enter-fade', '400ms'],
     ['/login', 'nav-enter-slideUp', '300ms'],
   ])('%s plays its own enter transition', (name, className, duration) => {
     const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/home'));
     act(() => void nav.push(name));
     const opened = pageOf(container, name);
     expect(opened).toHaveClass(className);
     expect(opened.style.animationDuration).toBe(duration);
+  });
+
+  it.each([
+    ['pushed before the view is there', true],
+    ['pushed once the view is there', false],
+  ])('the first page shown is there at once, without a transition (%s)', (_, beforeView) => {
+    if (beforeView) void nav.push('/home');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    if (!beforeView) act(() => void nav.push('/home'));
+    const home = pageOf(container, '/home');
+    expect(home.className).toBe('nav-page ion-page');
+    expect(home).toBeVisible();
+    expect(home).toHaveAttribute('data-current', 'true');
   });
 
   it('a route without a transition opens at once and hides the page below at once', () => {
@@ -83,17 +97,28 @@ describe('NavigatorView transitions', () => {
     expect(pageOf(container, '/list')).not.toHaveClass('nav-enter-fade');
   });
 
-  it('a page entering at mount still settles when the view is subscribed twice (strict mode)', () => {
+  it('a page entering as the view subscribes still settles when it is subscribed twice (strict mode)', () => {
     vi.useFakeTimers();
     void nav.push('/home');
+    // opens a page after the view's first render and before its subscription
+    function OpensList() {
+      const opened = useRef(false);
+      useLayoutEffect(() => {
+        if (!opened.current) void nav.push('/list');
+        opened.current = true;
+      }, []);
+      return null;
+    }
     const { container } = render(
       <StrictMode>
         <NavigatorView navigator={nav} />
+        <OpensList />
       </StrictMode>,
     );
-    expect(pageOf(container, '/home')).toHaveClass('nav-enter-fade');
+    expect(pageOf(container, '/list')).toHaveClass('nav-enter-fade');
     act(() => void vi.advanceTimersByTime(600));
-    expect(pageOf(container, '/home').className).toBe('nav-page ion-page');
+    expect(pageOf(container, '/list').className).toBe('nav-page ion-page');
+    expect(pageOf(container, '/home')).not.toBeVisible();
   });
 
   it('a page that comes back to the top after back does not animate again', () => {
