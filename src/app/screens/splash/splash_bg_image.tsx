@@ -6,6 +6,9 @@ export function SplashBgImage() {
   return (
     <img
       src={assetUrl('assets/images/splash_screen/splash_bg_image.webp')}
+      // the picture's own size, so its box is laid out before it has arrived
+      width={750}
+      height={600}
       alt=""
       aria-hidden="true"
       draggable={false}
