@@ -1,6 +1,6 @@
 // The in-page probe: an init script that runs before any script of the page and records what the
 // benchmark reads back, all on the page's own clock (milliseconds since navigation start):
-// - marks: the animation frame in which something first became visible (see `Watch`);
+// - marks: when the animation frame in which something first became visible was drawn (see `Watch`);
 // - long tasks (PerformanceObserver 'longtask', 50 ms and longer);
 // - event timings of interactions (PerformanceObserver 'event', 16 ms and longer, the browser's floor);
 // - the pointerdown times of taps;
@@ -11,8 +11,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 /**
  * Something to see on screen. "Visible" is the same test for every page: the element's box is non-empty
  * and wholly inside the viewport, and neither it nor an ancestor is hidden (display, visibility, or an
- * opacity of 0). The mark is the timestamp of the first animation frame in which that holds, checked in
- * a requestAnimationFrame callback, so it is the frame that paints it.
+ * opacity of 0). It is checked in a requestAnimationFrame callback, so in the frame that paints it, and
+ * the mark is the page's clock when that callback runs: the time the frame is drawn. (Not the callback's
+ * argument: that is when the frame began, and Chrome keeps it when the main thread is busy long after,
+ * so a page whose first render took 150 ms would be marked visible before its script had built it.)
  */
 export interface Watch {
   mark: string;
@@ -64,7 +66,7 @@ type BenchWindow = typeof window & {
 };
 
 /** The init script. Self-contained: Playwright sends its source text to the page. */
-function installProbe(options: ProbeOptions): void {
+export function installProbe(options: ProbeOptions): void {
   const win = window as BenchWindow;
   if (win !== win.top || win.__bench) return;
   for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, value);
@@ -120,7 +122,8 @@ function installProbe(options: ProbeOptions): void {
         (watch.text === undefined || element.textContent?.includes(watch.text)) && visible(element),
     );
   };
-  function tick(time: number) {
+  function tick() {
+    const time = performance.now();
     for (let i = pending.length - 1; i >= 0; i--) {
       const watch = pending[i]!;
       if (!seen(watch)) continue;
@@ -181,7 +184,7 @@ export class Probe {
     return probe;
   }
 
-  /** The frame time of a mark, once it has been seen. */
+  /** The time of a mark, once it has been seen. */
   mark(name: string, timeoutMs = 60_000): Promise<number> {
     const known = this.marks.get(name);
     if (known !== undefined) return Promise.resolve(known);
@@ -199,7 +202,7 @@ export class Probe {
     });
   }
 
-  /** Starts watching for something; `mark(watch.mark)` then gives its frame time. */
+  /** Starts watching for something; `mark(watch.mark)` then gives its time. */
   async watch(page: Page, watch: Watch): Promise<void> {
     this.marks.delete(watch.mark);
     await page.evaluate((w) => (window as BenchWindow).__bench!.watch(w), watch);
