@@ -4,22 +4,36 @@ import { installProbe, type ProbeState } from './probe.ts';
 type Win = typeof window & { __bench?: ProbeState; __benchMark?: (mark: string, time: number) => void };
 
 /**
- * The probe's frame loop in jsdom: animation frames run when the test says so, with the timestamp it
- * gives, and the clock reads what the test sets. Boxes and visibility are those of a laid-out page.
+ * The probe's frame loop in jsdom: a frame runs when the test says so, with the start time it gives;
+ * its animation callbacks run, then what the page does in the rest of the frame, then the tasks posted
+ * from the callbacks. The clock reads what the test sets; boxes and visibility are those of a laid-out
+ * page.
  */
-describe('the probe marks a sight at the time its frame is drawn', () => {
+describe('the probe marks a sight when the frame that shows it has been drawn', () => {
   let frames: FrameRequestCallback[] = [];
+  let posted: Array<() => void> = [];
   let clock = 0;
   const win = window as Win;
 
-  const runFrame = (frameStart: number) => {
+  const runFrame = (frameStart: number, restOfFrame: () => void = () => undefined) => {
     const callbacks = frames;
     frames = [];
     for (const callback of callbacks) callback(frameStart);
+    restOfFrame();
+    const tasks = posted;
+    posted = [];
+    for (const task of tasks) task();
   };
 
   beforeEach(() => {
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal(
+      'MessageChannel',
+      class {
+        port1: { onmessage: (() => void) | null } = { onmessage: null };
+        port2 = { postMessage: () => posted.push(() => this.port1.onmessage?.()) };
+      },
+    );
     vi.stubGlobal(
       'PerformanceObserver',
       class {
@@ -41,9 +55,10 @@ describe('the probe marks a sight at the time its frame is drawn', () => {
     delete win.__bench;
     delete win.__benchMark;
     frames = [];
+    posted = [];
   });
 
-  it('takes the clock of the frame that shows it, not the time that frame began', () => {
+  it('takes the clock once the frame is drawn, not the time that frame began', () => {
     const seen: Array<[string, number]> = [];
     win.__benchMark = (mark, time) => seen.push([mark, time]);
     installProbe({ watches: [{ mark: 'page', selector: '.page' }] });
@@ -52,16 +67,29 @@ describe('the probe marks a sight at the time its frame is drawn', () => {
     runFrame(16);
     expect(win.__bench!.marks).toEqual({});
 
-    // the page is built by a render that holds the thread for 150 ms after the frame began at 33
+    // the page is built by a render that holds the thread for 150 ms after the frame began at 33,
+    // and the frame takes 12 ms to draw it
     const page = document.createElement('div');
     page.className = 'page';
     document.body.append(page);
     clock = 185;
-    runFrame(33);
-    expect(win.__bench!.marks).toEqual({ page: 185 });
-    expect(seen).toEqual([['page', 185]]);
+    runFrame(33, () => (clock += 12));
+    expect(win.__bench!.marks).toEqual({ page: 197 });
+    expect(seen).toEqual([['page', 197]]);
     // nothing left to watch: the loop stops
     expect(frames).toHaveLength(0);
+  });
+
+  it('sees what the frame moved into view after its animation callbacks', () => {
+    const row = Object.assign(document.createElement('div'), { className: 'row' });
+    document.body.append(row);
+    const box = vi.spyOn(row, 'getBoundingClientRect');
+    box.mockReturnValue(DOMRect.fromRect({ x: 0, y: 900, width: 200, height: 40 }));
+    installProbe({ watches: [{ mark: 'row', selector: '.row' }] });
+    clock = 30;
+    // a resize observer of the list scrolls the new row into view once the frame is laid out
+    runFrame(16, () => box.mockReturnValue(DOMRect.fromRect({ x: 0, y: 700, width: 200, height: 40 })));
+    expect(win.__bench!.marks).toEqual({ row: 30 });
   });
 
   it.each([

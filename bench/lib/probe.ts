@@ -1,6 +1,6 @@
 // The in-page probe: an init script that runs before any script of the page and records what the
 // benchmark reads back, all on the page's own clock (milliseconds since navigation start):
-// - marks: when the animation frame in which something first became visible was drawn (see `Watch`);
+// - marks: when the first animation frame showing something had been drawn (see `Watch`);
 // - long tasks (PerformanceObserver 'longtask', 50 ms and longer);
 // - event timings of interactions (PerformanceObserver 'event', 16 ms and longer, the browser's floor);
 // - the pointerdown times of taps;
@@ -11,10 +11,12 @@ import type { BrowserContext, Page } from '@playwright/test';
 /**
  * Something to see on screen. "Visible" is the same test for every page: the element's box is non-empty
  * and wholly inside the viewport, and neither it nor an ancestor is hidden (display, visibility, or an
- * opacity of 0). It is checked in a requestAnimationFrame callback, so in the frame that paints it, and
- * the mark is the page's clock when that callback runs: the time the frame is drawn. (Not the callback's
- * argument: that is when the frame began, and Chrome keeps it when the main thread is busy long after,
- * so a page whose first render took 150 ms would be marked visible before its script had built it.)
+ * opacity of 0). It is checked once each frame has been drawn: in a task posted from the frame's
+ * requestAnimationFrame callback, which runs when the frame's layout, resize observers and paint are done,
+ * so it sees what the frame painted; the mark is the page's clock then. Checked in the callback itself it would
+ * miss what the frame's resize observers move into view (a list scrolled to a new last row), and the
+ * callback's argument is when the frame began, which Chrome keeps when the main thread is busy long after:
+ * a page whose first render took 150 ms would be marked visible before its script had built it.
  */
 export interface Watch {
   mark: string;
@@ -122,7 +124,9 @@ export function installProbe(options: ProbeOptions): void {
         (watch.text === undefined || element.textContent?.includes(watch.text)) && visible(element),
     );
   };
-  function tick() {
+  const drawn = new MessageChannel();
+  const tick = () => drawn.port2.postMessage(null);
+  drawn.port1.onmessage = () => {
     const time = performance.now();
     for (let i = pending.length - 1; i >= 0; i--) {
       const watch = pending[i]!;
@@ -133,7 +137,7 @@ export function installProbe(options: ProbeOptions): void {
     }
     ticking = pending.length > 0;
     if (ticking) requestAnimationFrame(tick);
-  }
+  };
   if (pending.length > 0) {
     ticking = true;
     requestAnimationFrame(tick);
