@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { parseStrictNumber } from '@/core/utils/app_converter';
 import { DateConverter } from '@/core/utils/date_converter';
 import { tr } from '@/core/translations/tr';
@@ -27,11 +28,22 @@ export interface ConversationRowProps {
   conversation: ConversationData;
   /** the status and tag chips (the "All" tab) */
   showChips: boolean;
-  onTap: () => void;
+  /** the row's place in the list, handed to `onTap` */
+  index: number;
+  onTap: (index: number) => void;
 }
 
-/** One conversation: the customer's picture or initials, the unseen count, name, time and newest text. */
-export function ConversationRow({ conversation, showChips, onTap }: ConversationRowProps) {
+/**
+ * One conversation: the customer's picture or initials, the unseen count, name, time and newest text.
+ * A live event replaces one conversation of the list, so a row builds again only when its own
+ * conversation, place or look changed.
+ */
+export const ConversationRow = memo(function ConversationRow({
+  conversation,
+  showChips,
+  index,
+  onTap,
+}: ConversationRowProps) {
   const contact = conversation.contact;
   const firstName = contact?.firstname ?? '';
   const lastName = contact?.lastname ?? '';
@@ -45,7 +57,7 @@ export function ConversationRow({ conversation, showChips, onTap }: Conversation
       className="lm-conversation-row"
       data-testid="conversation-row"
       data-conversation-id={conversation.id}
-      onClick={onTap}
+      onClick={() => onTap(index)}
     >
       <span className="lm-conversation-avatar">
         {contact?.image_src ? (
@@ -86,4 +98,4 @@ export function ConversationRow({ conversation, showChips, onTap }: Conversation
       </span>
     </button>
   );
-}
+});

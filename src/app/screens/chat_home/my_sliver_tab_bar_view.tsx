@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
 import type { HomeController } from '@/data/controller/home/home_controller';
 import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
@@ -39,6 +39,7 @@ function ConversationList({ controller, scroller }: { controller: HomeController
   scrollRef.current = scroller;
   // the header and the tabs stand above the rows in the same scrolling element
   const [startMargin, setStartMargin] = useState(0);
+  const open = useCallback((index: number) => controller.openConversation(index), [controller]);
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
@@ -66,7 +67,8 @@ function ConversationList({ controller, scroller }: { controller: HomeController
             key={conversation.id ?? index}
             conversation={conversation}
             showChips={controller.tabIndex === 0}
-            onTap={() => controller.openConversation(index)}
+            index={index}
+            onTap={open}
           />
         )}
       </Virtualizer>
