@@ -33,10 +33,16 @@ afterEach(() => {
 describe("the customer's row for the contact editor", () => {
   it("is the conversation list's selected row, and a save shows in that row", () => {
     const home = chatsTab();
+    const [first, before] = home.conversations;
     expect(chatRowIndex()).toBe(1);
     showSavedInConversationRow(1, saved('4'));
     expect(names(home)).toEqual(['Amelia Old', 'Bilal Khan']);
     expect(home.conversations[1]?.contact?.mobile).toBe('222');
+    // the row is replaced, not changed in place: the list builds again only the rows that are new
+    expect(home.conversations[0]).toBe(first);
+    expect(home.conversations[1]).not.toBe(before);
+    expect(before?.contact?.lastname).toBe('Old');
+    expect(home.conversations[1]?.id).toBe(before?.id);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { openedFromContacts } from '@/core/helper/opened_from_contacts';
 import { AllContactController } from '@/data/controller/all_contacts/all_contact_controller';
 import { HomeController } from '@/data/controller/home/home_controller';
 import type { SavedContact } from '@/data/controller/my_account/my_account_controller';
+import { Contact } from '@/data/model/home/chat_list_response_model';
 import { HomeRepo } from '@/data/repo/home/home_repo';
 
 /** The conversation list's controller, registered with a new repository when none is. */
@@ -34,10 +35,14 @@ const isSavedContact = (value: unknown): value is SavedContact =>
 export function showSavedInConversationRow(rowIndex: number, saved: unknown): void {
   if (!isSavedContact(saved) || openedFromContacts.value) return;
   const home = di.maybeFind(HomeController);
-  const contact = home?.conversations[rowIndex]?.contact;
-  if (!home || contact?.id === undefined || contact.id !== saved.contactId) return;
-  contact.firstname = saved.firstname;
-  contact.lastname = saved.lastname;
-  contact.mobile = saved.mobile;
-  home.update();
+  const row = home?.conversations[rowIndex];
+  const contact = row?.contact;
+  if (!home || !row || contact?.id === undefined || contact.id !== saved.contactId) return;
+  // a new row with a new contact: the list builds a row again only when its conversation is new
+  const renamed = Object.assign(new Contact(), contact, {
+    firstname: saved.firstname,
+    lastname: saved.lastname,
+    mobile: saved.mobile,
+  });
+  home.replaceConversation(rowIndex, row.withContact(renamed));
 }

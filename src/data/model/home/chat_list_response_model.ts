@@ -135,12 +135,26 @@ export class ConversationData {
     lastMessageAt: string | undefined,
     unseenMessages: string,
   ): ConversationData {
-    const row = new ConversationData();
-    for (const key of CONVERSATION_KEYS) row[key] = this[key];
-    row.contact = this.contact;
+    const row = this.copy();
     row.last_message = lastMessage;
     row.last_message_at = lastMessageAt ?? this.last_message_at;
     row.unseen_messages = unseenMessages;
+    return row;
+  }
+
+  /** A new row with another contact; everything else is this row's. */
+  withContact(contact: Contact): ConversationData {
+    const row = this.copy();
+    row.contact = contact;
+    return row;
+  }
+
+  private copy(): ConversationData {
+    const row = new ConversationData();
+    for (const key of CONVERSATION_KEYS) row[key] = this[key];
+    row.contact = this.contact;
+    row.last_message = this.last_message;
+    row.unseen_messages = this.unseen_messages;
     return row;
   }
 
