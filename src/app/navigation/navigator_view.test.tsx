@@ -67,23 +67,45 @@ describe('NavigatorView transitions', () => {
     expect(pageOf(container, '/home')).not.toBeVisible();
   });
 
-  it('keeps the covered page visible but inert until the new page has entered', () => {
+  it('keeps the covered page visible under a shield, hidden from assistive technology, until the new page has entered', () => {
     const { container } = render(<NavigatorView navigator={nav} />);
     act(() => void nav.push('/home'));
     fireEvent.animationEnd(pageOf(container, '/home'));
     act(() => void nav.push('/login'));
     const home = pageOf(container, '/home');
+    const login = pageOf(container, '/login');
     expect(home).toBeVisible();
-    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveAttribute('aria-hidden', 'true');
     expect(home).toHaveAttribute('data-current', 'false');
+    // what shows of the page below (all of it, at first, under a page sliding up) is covered
+    const shield = home.nextElementSibling;
+    expect(shield).toHaveClass('nav-shield');
+    expect(shield?.nextElementSibling).toBe(login);
 
     // the end of an animation inside the screen is not the page's own
-    fireEvent.animationEnd(pageOf(container, '/login').querySelector('p')!);
+    fireEvent.animationEnd(login.querySelector('p')!);
     expect(home).toBeVisible();
 
-    fireEvent.animationEnd(pageOf(container, '/login'));
+    fireEvent.animationEnd(login);
     expect(home).not.toBeVisible();
-    expect(pageOf(container, '/login').className).toBe('nav-page ion-page');
+    expect(home).toHaveAttribute('inert');
+    expect(container.querySelector('.nav-shield')).toBeNull();
+    expect(login.className).toBe('nav-page ion-page');
+  });
+
+  it('the covered page lets go of the focus as soon as the new page starts to enter', () => {
+    nav.setPages([
+      { ...entry('/home', 'fade', 400), page: () => <input aria-label="search" /> },
+      entry('/list', 'fade', 400),
+    ]);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/home'));
+    fireEvent.animationEnd(pageOf(container, '/home'));
+    const field = screen.getByLabelText('search');
+    field.focus();
+    act(() => void nav.push('/list'));
+    expect(pageOf(container, '/home')).toBeVisible();
+    expect(field).not.toHaveFocus();
   });
 
   it('settles without an animation-end event once the duration has passed', () => {
@@ -176,7 +198,7 @@ describe('NavigatorView: the page under an entering page is the one that was on 
     act(() => navigate(nav));
     expect(visibleRoutes(container)).toEqual(during);
     const below = during.length > 1 ? pageOf(container, during[0]!) : undefined;
-    if (below) expect(below).toHaveAttribute('inert');
+    if (below) expect(below).toHaveAttribute('aria-hidden', 'true');
 
     if (during.length > 1) fireEvent.animationEnd(pageOf(container, '/login'));
     expect(visibleRoutes(container)).toEqual([after.at(-1)]);

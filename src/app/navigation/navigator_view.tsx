@@ -1,4 +1,12 @@
-import { Activity, type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Activity,
+  Fragment,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type AppNavigator, type StackEntry, appNavigator } from '@/core/route/navigator';
 import { NavigatorDisplay } from './navigator_display';
 import { PageLoadError } from './page_load_error';
@@ -34,6 +42,12 @@ function Page({ entry, prepared, current, visible, enterMs, onEntered, children 
       node.removeEventListener('animationcancel', done);
     };
   }, [entering, entry.key, onEntered]);
+  // a page that is no longer the current one may stay on screen under an entering page: it lets go
+  // of the focus at once, so typing cannot reach it
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (!current && focused instanceof HTMLElement && element.current?.contains(focused)) focused.blur();
+  }, [current]);
   return (
     <div
       ref={element}
@@ -43,7 +57,9 @@ function Page({ entry, prepared, current, visible, enterMs, onEntered, children 
       data-current={current ? 'true' : 'false'}
       data-prepared={prepared ? 'true' : undefined}
       aria-hidden={current ? undefined : true}
-      inert={!current}
+      // only a page off screen is made inert: making the page under an entering one inert would style
+      // its whole tree again in the tap that opens a page (a shield keeps taps off it instead)
+      inert={!visible}
       hidden={!visible}
     >
       <Activity mode={prepared ? 'hidden' : 'visible'}>
@@ -60,7 +76,8 @@ function Page({ entry, prepared, current, visible, enterMs, onEntered, children 
  * navigator prepares ahead is rendered after the stack, hidden, with its effects held back until its
  * navigation shows it. A page that
  * has just been opened plays its route's enter transition once, over the page that was on screen,
- * which stays visible (but inert) until the transition ends; a page that comes back to the top
+ * which stays visible until the transition ends, hidden from assistive technology, without the focus
+ * and under a shield that takes the taps meant for it; a page that comes back to the top
  * after a `back` shows at once. A page whose chunk is still on its way is not shown yet: the pages
  * on screen stay until it has arrived (see `NavigatorDisplay`).
  */
@@ -78,22 +95,25 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNav
       {rendered.map((entry) => {
         const isTop = entry === top;
         const ahead = entry === prepared;
+        const entersNow = isTop && entering?.key === entry.key;
         return (
-          <Page
-            key={entry.key}
-            entry={entry}
-            prepared={ahead}
-            current={isTop}
-            visible={!ahead && (isTop || entry.key === coveredKey)}
-            enterMs={isTop && entering?.key === entry.key ? entering.ms : undefined}
-            onEntered={display.settle}
-          >
-            {failedKeys.has(entry.key) ? (
-              <PageLoadError onRetry={() => display.retry(entry.key)} />
-            ) : (
-              entry.page.page()
-            )}
-          </Page>
+          <Fragment key={entry.key}>
+            {entersNow && coveredKey !== undefined && <div className="nav-shield" />}
+            <Page
+              entry={entry}
+              prepared={ahead}
+              current={isTop}
+              visible={!ahead && (isTop || entry.key === coveredKey)}
+              enterMs={entersNow ? entering?.ms : undefined}
+              onEntered={display.settle}
+            >
+              {failedKeys.has(entry.key) ? (
+                <PageLoadError onRetry={() => display.retry(entry.key)} />
+              ) : (
+                entry.page.page()
+              )}
+            </Page>
+          </Fragment>
         );
       })}
     </div>
