@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expect, test } from './support/fixtures';
+import { artefact, LANGUAGES } from './support/account';
 import { DEMO_PASSWORD } from './support/auth_steps';
 
 /**
  * Keeps a picture of every way-in screen and of the component gallery in English and in Arabic
  * (right to left) under test-results/artifacts/, for a person to look at.
  */
-
-type Language = 'en' | 'ar';
-
-const LANGUAGES: { code: Language; country: string; dir: 'ltr' | 'rtl' }[] = [
-  { code: 'en', country: 'US', dir: 'ltr' },
-  { code: 'ar', country: 'SA', dir: 'rtl' },
-];
-
-const artefact = (language: Language, name: string) => ({
-  path: `test-results/artifacts/${language}/${name}.png`,
-});
 
 async function pushRoute(app: Page, route: string) {
   await app.evaluate((name) => {

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
+import { artefact, type Language } from './account';
 import { currentPage, expect } from './fixtures';
+
+export { artefact, type Language };
 
 interface Hooks {
   prefs: {
@@ -11,13 +14,6 @@ interface Hooks {
     push(name: string, args?: unknown): Promise<unknown>;
   };
 }
-
-export type Language = 'en' | 'ar';
-
-/** Where a screen's picture is kept, per language (as the way-in screens' pictures are). */
-export const artefact = (language: Language, name: string) => ({
-  path: `test-results/artifacts/${language}/${name}.png`,
-});
 
 /**
  * Opens the app signed in as `user` (a real token from the stand-in), in `language`, on the shell;
