@@ -34,6 +34,10 @@ for (const language of ['en', 'ar'] as Language[]) {
     await expect(screen.getByTestId('chat-header')).toContainText('Amelia');
     await expect(screen.getByText('Could you also send a photo of the box?')).toBeInViewport();
     await expect(screen.getByTestId('chat-resend').first()).toBeVisible();
+    // the header slides in as the chat opens: the picture shows it in its place
+    await screen
+      .locator('.lm-chat-header')
+      .evaluate((header) => Promise.all(header.getAnimations().map((animation) => animation.finished)));
     await page.screenshot(artefact(language, 'chat_screen'));
     // scrolled up: pictures, files, links and marks of the older messages
     await screen.getByTestId('chat-list').evaluate((list) => list.scrollBy(0, -1400));

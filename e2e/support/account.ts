@@ -10,13 +10,9 @@ export const LANGUAGES: { code: Language; country: string; dir: 'ltr' | 'rtl' }[
   { code: 'ar', country: 'SA', dir: 'rtl' },
 ];
 
-/**
- * Where a picture of a screen is kept for a person to look at, taken with the screen's own
- * animations run to their end (a header still sliding in is not how the screen looks).
- */
+/** Where a picture of a screen is kept for a person to look at. */
 export const artefact = (language: Language, name: string) => ({
   path: `test-results/artifacts/${language}/${name}.png`,
-  animations: 'disabled' as const,
 });
 
 /** Opens a route on top of the current page through the e2e build's navigator hook. */
