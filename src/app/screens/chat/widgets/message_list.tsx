@@ -38,7 +38,13 @@ export function MessageList({ controller }: { controller: ChatController }) {
     setEdges({ newest, count, shift: edges.newest === newest });
 
   useLayoutEffect(() => {
-    if (atBottom.current) list.current?.scrollToIndex(count - 1, { align: 'end' });
+    if (!atBottom.current) return undefined;
+    // at the start of the next frame, before it is laid out: scrolling here would lay the page out
+    // once now and once more for the frame (by then an older page may have come in before the rows)
+    const frame = requestAnimationFrame(() =>
+      list.current?.scrollToIndex(controller.messages.length - 1, { align: 'end' }),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [newest, count === 0]); // eslint-disable-line react-hooks/exhaustive-deps -- only a new newest message moves the list
 
   // oldest first, as the list shows them; only the rows in view are built, from this
