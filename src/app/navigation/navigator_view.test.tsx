@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controller, useController } from '@/core/helper/controller';
 import { AppNavigator, type PageEntry } from '@/core/route/navigator';
 import { type PageLoader, pageGroup } from '@/core/route/page_loader';
 import { Picture } from '@/app/components/image/picture';
@@ -205,6 +206,38 @@ describe('NavigatorView: the page under an entering page is the one that was on 
     expect([...container.querySelectorAll<HTMLElement>('[data-route]')].map((n) => n.dataset.route)).toEqual(
       after,
     );
+  });
+});
+
+describe('NavigatorView: a page under another one', () => {
+  it('is built again once it is back on top, with what its controller holds then', () => {
+    const counter = new (class extends Controller {
+      count = 0;
+    })();
+    let builds = 0;
+    function CounterPage() {
+      useController(counter);
+      builds++;
+      return <p>count {counter.count}</p>;
+    }
+    nav.setPages([{ ...entry('/home', 'none', 0), page: () => <CounterPage /> }, entry('/list', 'none', 0)]);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push('/home'));
+    act(() => void nav.push('/list'));
+    const hiddenBuilds = builds;
+    act(() => {
+      counter.count = 2;
+      counter.update();
+    });
+    expect(builds).toBe(hiddenBuilds);
+
+    act(() => nav.back());
+    expect(pageOf(container, '/home')).toHaveTextContent('count 2');
+    act(() => {
+      counter.count = 3;
+      counter.update();
+    });
+    expect(pageOf(container, '/home')).toHaveTextContent('count 3');
   });
 });
 

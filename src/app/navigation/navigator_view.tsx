@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { OutOfSightContext } from '@/core/helper/controller';
 import { type AppNavigator, type StackEntry, appNavigator } from '@/core/route/navigator';
 import { NavigatorDisplay } from './navigator_display';
 import { PageLoadError } from './page_load_error';
@@ -64,7 +65,10 @@ function Page({ entry, prepared, current, visible, enterMs, onEntered, children 
     >
       <Activity mode={prepared ? 'hidden' : 'visible'}>
         <PreparedPageContext.Provider value={prepared}>
-          <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>
+          {/* a page under another one is built again when it is back on screen, not on each change */}
+          <OutOfSightContext.Provider value={!visible}>
+            <RouteContext.Provider value={entry}>{children}</RouteContext.Provider>
+          </OutOfSightContext.Provider>
         </PreparedPageContext.Provider>
       </Activity>
     </div>

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { di } from '@/core/di_service/dependency_registry';
 import { isAbortError } from '@/core/helper/abort';
 import { appNavigator } from '@/core/route/navigator';
@@ -107,9 +107,22 @@ export class Controller {
   }
 }
 
-/** Re-renders the calling component whenever the controller calls `update()`. */
+/**
+ * True inside a screen that is out of sight (a page under another one): its controllers go on
+ * changing, but the screen is built again only once it is back in sight, with what they hold then.
+ */
+export const OutOfSightContext = createContext(false);
+
+const NOT_FOLLOWED = () => () => undefined;
+
+/**
+ * Re-renders the calling component whenever the controller calls `update()`; out of sight, once
+ * it is back in sight.
+ */
 export function useController<C extends Controller>(controller: C): C {
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const outOfSight = useContext(OutOfSightContext);
+  const follow = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const subscribe = outOfSight ? NOT_FOLLOWED : follow;
   useSyncExternalStore(
     subscribe,
     () => controller.getVersion(),
