@@ -1,4 +1,14 @@
-import { type ReactNode, Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  lazy,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { afterFrame } from '@/core/helper/after_frame';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
@@ -93,7 +103,10 @@ function TabHost({ label, children }: { label: string; children: ReactNode }) {
  * whether to leave the app.
  *
  * A tap is answered in two steps: the bar shows the chosen tab in the very next frame, and the tab's
- * screen is built once that frame is drawn (the screen on show until then is not built again).
+ * screen is built once that frame is drawn (the screen on show until then is not built again). That
+ * build is a transition: React builds it in short slices and answers taps between them, so a tap on
+ * another tab while a screen is still being built is answered at once, and a build not yet drawn
+ * gives way to the newer one.
  */
 export function BottomNavBar() {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -103,7 +116,7 @@ export function BottomNavBar() {
     if (index < 0 || index >= BOTTOM_NAV_TABS.length) return;
     setSelectedIndex(index);
     cancelShow.current?.();
-    cancelShow.current = afterFrame(() => setShownIndex(index));
+    cancelShow.current = afterFrame(() => startTransition(() => setShownIndex(index)));
   }, []);
   useEffect(() => () => cancelShow.current?.(), []);
 
