@@ -57,4 +57,16 @@ describe('BottomNavBar', () => {
     drawFrame();
     expect(mounts).toEqual(['Dashboard', 'Account', 'Dashboard']);
   });
+
+  it.each(['Chats', 'Contacts'])(
+    'the %s tab, whose code is in a chunk of its own, is built in the frame after the tap, with no loader first',
+    async (name) => {
+      render(<BottomNavBar />);
+      await act(async () => undefined); // the chunks asked for when the shell opens arrive
+      fireEvent.click(tab(name));
+      drawFrame();
+      expect(screen.getByText(`${name} screen`)).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 });

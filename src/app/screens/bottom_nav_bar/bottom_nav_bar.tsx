@@ -1,8 +1,8 @@
 import {
   type ReactNode,
   Suspense,
-  lazy,
   startTransition,
+  use,
   useCallback,
   useEffect,
   useMemo,
@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { afterFrame } from '@/core/helper/after_frame';
+import { type PageLoader, pageGroup } from '@/core/route/page_loader';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
 import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
@@ -20,13 +21,22 @@ import { CustomLoader } from '@/app/components/custom_loader/custom_loader';
 import { BottomNavItem } from './bottom_nav_item';
 import './bottom_nav_bar.css';
 
-// A tab's screen stays in its subsystem's chunk.
-const ChatHomeScreen = lazy(() =>
-  import('@/app/navigation/pages/inbox').then((group) => ({ default: group.ChatHomeScreen })),
-);
-const ContactScreen = lazy(() =>
-  import('@/app/navigation/pages/contacts').then((group) => ({ default: group.ContactScreen })),
-);
+// A tab's screen stays in its subsystem's chunk; the shell asks for both when it opens (the route
+// pages' preloading has mostly fetched them by then).
+const chatHomeScreen = pageGroup(() => import('@/app/navigation/pages/inbox')).page('ChatHomeScreen');
+const contactScreen = pageGroup(() => import('@/app/navigation/pages/contacts')).page('ContactScreen');
+const TAB_CHUNKS = [chatHomeScreen, contactScreen];
+
+/**
+ * A screen from a chunk: built at once when the chunk has come, which is the usual case; otherwise it
+ * waits for it under the nearest Suspense boundary. (A lazy component waits there on its first build
+ * even with its chunk at hand, and React then shows the content that replaces the fallback up to
+ * 300 ms late.)
+ */
+function ChunkScreen({ loader }: { loader: PageLoader }) {
+  const Screen = loader.component ?? use(loader.load());
+  return <Screen />;
+}
 
 interface TabScreenProps {
   /** Switches the shell to another tab (the Dashboard's quick actions use it). */
@@ -54,7 +64,7 @@ export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
     unselectedIcon: 'assets/icons/unselected_chat.svg',
     screen: () => (
       <Suspense fallback={<CustomLoader />}>
-        <ChatHomeScreen />
+        <ChunkScreen loader={chatHomeScreen} />
       </Suspense>
     ),
   },
@@ -70,7 +80,7 @@ export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
     unselectedIcon: 'assets/icons/unselected_contacts.svg',
     screen: () => (
       <Suspense fallback={<CustomLoader />}>
-        <ContactScreen />
+        <ChunkScreen loader={contactScreen} />
       </Suspense>
     ),
   },
@@ -119,6 +129,9 @@ export function BottomNavBar() {
     cancelShow.current = afterFrame(() => startTransition(() => setShownIndex(index)));
   }, []);
   useEffect(() => () => cancelShow.current?.(), []);
+  useEffect(() => {
+    for (const chunk of TAB_CHUNKS) void chunk.load().catch(() => undefined);
+  }, []);
 
   useWillPop('');
 
