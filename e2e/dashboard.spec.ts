@@ -43,6 +43,8 @@ test('the owner: the plan toast, and each figure opens its tab or page', async (
   await expect(page.getByTestId('snackbar-success').last()).toContainText('Your plan is Standard');
 
   const shell = currentPage(page);
+  // the bar's selected tab (the Contacts screen has tabs of its own)
+  const selectedTab = shell.getByRole('navigation', { name: 'Main' }).getByRole('tab', { selected: true });
   for (const [card, tab] of [
     ['card-contacts', 'Contacts'],
     ['card-campaigns', 'Campaign'],
@@ -50,11 +52,11 @@ test('the owner: the plan toast, and each figure opens its tab or page', async (
   ] as const) {
     await shell.getByRole('tab', { name: 'Dashboard' }).click();
     await dashboard(page).getByTestId(card).click();
-    await expect(shell.getByRole('tab', { selected: true })).toHaveText(tab);
+    await expect(selectedTab).toHaveText(tab);
   }
   await shell.getByRole('tab', { name: 'Dashboard' }).click();
   await dashboard(page).getByRole('button', { name: 'View all' }).click();
-  await expect(shell.getByRole('tab', { selected: true })).toHaveText('Campaign');
+  await expect(selectedTab).toHaveText('Campaign');
   await shell.getByRole('tab', { name: 'Dashboard' }).click();
   await dashboard(page).getByTestId('card-wallet').click();
   await expect(currentPage(page)).toHaveAttribute('data-route', '/deposits');
