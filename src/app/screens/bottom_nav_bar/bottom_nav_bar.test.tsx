@@ -21,7 +21,8 @@ vi.mock('@/app/screens/dashboard/use_dashboard_controller', () => ({
   useDashboardController: () => undefined,
 }));
 
-const { BottomNavBar } = await import('./bottom_nav_bar');
+const { BottomNavBar, ChunkScreen } = await import('./bottom_nav_bar');
+const { PageLoader } = await import('@/core/route/page_loader');
 
 beforeEach(() => {
   mounts.length = 0;
@@ -69,4 +70,17 @@ describe('BottomNavBar', () => {
       expect(screen.queryByRole('progressbar')).toBeNull();
     },
   );
+
+  it('a tab whose chunk cannot be fetched shows the error; Retry fetches it again and shows the screen', async () => {
+    vi.useRealTimers();
+    const importer = vi
+      .fn<() => Promise<() => React.JSX.Element>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(stub('Chats'));
+    render(<ChunkScreen loader={new PageLoader(importer)} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('Retry'));
+    expect(await screen.findByText('Chats screen')).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
 });

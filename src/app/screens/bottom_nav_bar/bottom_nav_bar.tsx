@@ -1,16 +1,7 @@
-import {
-  type ReactNode,
-  Suspense,
-  startTransition,
-  use,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { afterFrame } from '@/core/helper/after_frame';
 import { type PageLoader, pageGroup } from '@/core/route/page_loader';
+import { PageLoadError } from '@/app/navigation/page_load_error';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
 import { DashboardScreen } from '@/app/screens/dashboard/dashboard_screen';
@@ -28,14 +19,29 @@ const contactScreen = pageGroup(() => import('@/app/navigation/pages/contacts'))
 const TAB_CHUNKS = [chatHomeScreen, contactScreen];
 
 /**
- * A screen from a chunk: built at once when the chunk has come, which is the usual case; otherwise it
- * waits for it under the nearest Suspense boundary. (A lazy component waits there on its first build
- * even with its chunk at hand, and React then shows the content that replaces the fallback up to
- * 300 ms late.)
+ * A screen from a chunk: built at once when the chunk has come, which is the usual case; otherwise
+ * the loader shows until it comes, or, when it cannot be fetched (no network), the error with Retry.
+ * (A lazy component under Suspense waits on its first build even with its chunk at hand, and React
+ * then shows the content that replaces the fallback up to 300 ms late.)
  */
-function ChunkScreen({ loader }: { loader: PageLoader }) {
-  const Screen = loader.component ?? use(loader.load());
-  return <Screen />;
+export function ChunkScreen({ loader }: { loader: PageLoader }) {
+  const [failed, setFailed] = useState(false);
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (loader.component || failed) return undefined;
+    let live = true;
+    loader.load().then(
+      () => live && setArrived(true),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, failed]);
+  const Screen = loader.component;
+  if (Screen) return <Screen />;
+  if (failed) return <PageLoadError onRetry={() => setFailed(false)} />;
+  return <CustomLoader />;
 }
 
 interface TabScreenProps {
@@ -62,11 +68,7 @@ export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
     label: 'Chats',
     selectedIcon: 'assets/icons/selected_chat.svg',
     unselectedIcon: 'assets/icons/unselected_chat.svg',
-    screen: () => (
-      <Suspense fallback={<CustomLoader />}>
-        <ChunkScreen loader={chatHomeScreen} />
-      </Suspense>
-    ),
+    screen: () => <ChunkScreen loader={chatHomeScreen} />,
   },
   {
     label: 'Campaign',
@@ -78,11 +80,7 @@ export const BOTTOM_NAV_TABS: readonly BottomNavTab[] = [
     label: 'Contacts',
     selectedIcon: 'assets/icons/selected_contact.svg',
     unselectedIcon: 'assets/icons/unselected_contacts.svg',
-    screen: () => (
-      <Suspense fallback={<CustomLoader />}>
-        <ChunkScreen loader={contactScreen} />
-      </Suspense>
-    ),
+    screen: () => <ChunkScreen loader={contactScreen} />,
   },
   {
     label: 'Account',
