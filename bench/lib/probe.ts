@@ -125,9 +125,20 @@ export function installProbe(options: ProbeOptions): void {
         (watch.text === undefined || element.textContent?.includes(watch.text)) && visible(element),
     );
   };
+  // The check must run straight after the frame: a task of the page queued meanwhile (a WebSocket
+  // message, say) would otherwise run first, and the check would see (and lay out) a page the frame
+  // did not paint. The browser's scheduler runs a user-blocking task ahead of such tasks; without it,
+  // a message to ourselves.
+  const scheduler = (
+    window as {
+      scheduler?: { postTask(task: () => void, options: { priority: 'user-blocking' }): unknown };
+    }
+  ).scheduler;
   const drawn = new MessageChannel();
-  const tick = () => drawn.port2.postMessage(null);
-  drawn.port1.onmessage = () => {
+  const tick = scheduler
+    ? () => void scheduler.postTask(check, { priority: 'user-blocking' })
+    : () => drawn.port2.postMessage(null);
+  const check = () => {
     const time = performance.now();
     for (let i = pending.length - 1; i >= 0; i--) {
       const watch = pending[i]!;
@@ -139,6 +150,7 @@ export function installProbe(options: ProbeOptions): void {
     ticking = pending.length > 0;
     if (ticking) requestAnimationFrame(tick);
   };
+  drawn.port1.onmessage = check;
   if (pending.length > 0) {
     ticking = true;
     requestAnimationFrame(tick);
