@@ -12,8 +12,9 @@ import type { BrowserContext, Page } from '@playwright/test';
  * Something to see on screen. "Visible" is the same test for every page: the element's box is non-empty
  * and wholly inside the viewport, and neither it nor an ancestor is hidden (display, visibility, or an
  * opacity of 0). It is checked once each frame has been drawn: in a task posted from the frame's
- * requestAnimationFrame callback, which runs when the frame's layout, resize observers and paint are
- * done, so it sees what the frame painted; the mark is the page's clock then. Checked in the callback
+ * requestAnimationFrame callback, ahead of the page's own tasks, which runs when the frame's layout,
+ * resize observers and paint are done, so it sees what the frame painted; the mark is the page's clock
+ * then. Checked in the callback
  * itself it would miss what the frame's resize observers move into view (a list scrolled to a new last
  * row); and the callback's argument is when the frame began, which Chrome keeps when the main thread is
  * busy long after it: a page whose first render took 150 ms would be marked visible before its script
