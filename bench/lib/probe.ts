@@ -14,11 +14,10 @@ import type { BrowserContext, Page } from '@playwright/test';
  * opacity of 0). It is checked once each frame has been drawn: in a task posted from the frame's
  * requestAnimationFrame callback, ahead of the page's own tasks, which runs when the frame's layout,
  * resize observers and paint are done, so it sees what the frame painted; the mark is the page's clock
- * then. Checked in the callback
- * itself it would miss what the frame's resize observers move into view (a list scrolled to a new last
- * row); and the callback's argument is when the frame began, which Chrome keeps when the main thread is
- * busy long after it: a page whose first render took 150 ms would be marked visible before its script
- * had built it.
+ * then. Checked in the callback itself it would miss what the frame's resize observers move into view
+ * (a list scrolled to a new last row); and the callback's argument is when the frame began, which
+ * Chrome keeps when the main thread is busy long after it: a page whose first render took 150 ms would
+ * be marked visible before its script had built it.
  */
 export interface Watch {
   mark: string;
