@@ -49,6 +49,12 @@ const wallet = pageGroup(() => import('@/app/navigation/pages/wallet'));
 /** Not preloaded: the PDF viewer's library is large, and the page is fetched when it is opened. */
 const documentPreview = pageGroup(() => import('@/app/navigation/pages/document_preview'));
 
+/** The shell's tabs whose screens are in a group's chunk (the shell builds them, not a route). */
+export const TAB_SCREENS = {
+  chatHome: inbox.page('ChatHomeScreen'),
+  contacts: contacts.page('ContactScreen'),
+};
+
 /**
  * The groups in the order they are preloaded: the sign-in chain and the shell come first. Onboarding
  * is not among them: only the splash opens it, and then as its prepared page.

@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { afterFrame } from '@/core/helper/after_frame';
-import { type PageLoader, pageGroup } from '@/core/route/page_loader';
+import type { PageLoader } from '@/core/route/page_loader';
+import { TAB_SCREENS } from '@/core/route/route';
 import { PageLoadError } from '@/app/navigation/page_load_error';
 import { applySystemBarStyle } from '@/data/services/platform/status_bar';
 import { useWillPop } from '@/app/components/dialog/will_pop';
@@ -14,8 +15,7 @@ import './bottom_nav_bar.css';
 
 // A tab's screen stays in its subsystem's chunk; the shell asks for both when it opens (the route
 // pages' preloading has mostly fetched them by then).
-const chatHomeScreen = pageGroup(() => import('@/app/navigation/pages/inbox')).page('ChatHomeScreen');
-const contactScreen = pageGroup(() => import('@/app/navigation/pages/contacts')).page('ContactScreen');
+const { chatHome: chatHomeScreen, contacts: contactScreen } = TAB_SCREENS;
 const TAB_CHUNKS = [chatHomeScreen, contactScreen];
 
 /**
