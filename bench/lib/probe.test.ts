@@ -9,7 +9,7 @@ type Win = typeof window & { __bench?: ProbeState; __benchMark?: (mark: string, 
  * from the callbacks. The clock reads what the test sets; boxes and visibility are those of a laid-out
  * page.
  */
-describe('the probe marks a sight when the frame that shows it has been drawn', () => {
+describe('the probe marks a sight once a drawn frame shows it, or once it is in the document', () => {
   let frames: FrameRequestCallback[] = [];
   let posted: Array<() => void> = [];
   let clock = 0;
@@ -105,5 +105,46 @@ describe('the probe marks a sight when the frame that shows it has been drawn', 
     runFrame(40);
     expect(win.__bench!.marks).toEqual({});
     expect(frames).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'added',
+      before: () => undefined,
+      change: () =>
+        document.body.append(
+          Object.assign(document.createElement('div'), { className: 'row', textContent: 'hello' }),
+        ),
+    },
+    {
+      name: 'whose text changes to it',
+      before: () =>
+        document.body.append(
+          Object.assign(document.createElement('div'), { className: 'row', textContent: 'wait' }),
+        ),
+      change: () => (document.querySelector('.row')!.firstChild!.textContent = 'hello'),
+    },
+  ])('marks an element $name in the document at that change, in sight or not', async ({ before, change }) => {
+    Element.prototype.checkVisibility = () => false;
+    before();
+    installProbe({ watches: [] });
+    win.__bench!.watch({ mark: 'row', selector: '.row', text: 'hello', inDocument: true });
+    clock = 5;
+    change();
+    clock = 9;
+    await Promise.resolve();
+    expect(win.__bench!.marks).toEqual({ row: 9 });
+    // no frame is waited for
+    expect(frames).toHaveLength(0);
+  });
+
+  it('marks an element already in the document at once', () => {
+    document.body.append(
+      Object.assign(document.createElement('div'), { className: 'row', textContent: 'hello' }),
+    );
+    installProbe({ watches: [] });
+    clock = 3;
+    win.__bench!.watch({ mark: 'row', selector: '.row', text: 'hello', inDocument: true });
+    expect(win.__bench!.marks).toEqual({ row: 3 });
   });
 });

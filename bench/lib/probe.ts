@@ -1,6 +1,7 @@
 // The in-page probe: an init script that runs before any script of the page and records what the
 // benchmark reads back, all on the page's own clock (milliseconds since navigation start):
-// - marks: when the first animation frame showing something had been drawn (see `Watch`);
+// - marks: when the first animation frame showing something had been drawn (see `Watch`), or when it
+//   came into the document;
 // - long tasks (PerformanceObserver 'longtask', 50 ms and longer);
 // - event timings of interactions (PerformanceObserver 'event', 16 ms and longer, the browser's floor);
 // - the pointerdown times of taps;
@@ -27,6 +28,11 @@ export interface Watch {
   text?: string;
   /** or the input whose accessible name (aria-label, aria-labelledby or its label) is this text */
   inputNamed?: string;
+  /**
+   * Marked when the element is in the document instead, at the DOM change that puts it there (a
+   * mutation observer's callback, right after the change), whether it is visible or not.
+   */
+  inDocument?: boolean;
 }
 
 export interface ProbeOptions {
@@ -74,7 +80,7 @@ export function installProbe(options: ProbeOptions): void {
   if (win !== win.top || win.__bench) return;
   for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, value);
 
-  const pending: Watch[] = [...options.watches];
+  const pending: Watch[] = [];
   let ticking = false;
   const state: ProbeState = {
     marks: {},
@@ -83,6 +89,12 @@ export function installProbe(options: ProbeOptions): void {
     taps: [],
     frames: [],
     watch(watch) {
+      if (watch.inDocument) {
+        inDocument.push(watch);
+        mutations.observe(document, { subtree: true, childList: true, characterData: true });
+        checkDocument();
+        return;
+      }
       pending.push(watch);
       if (!ticking) {
         ticking = true;
@@ -113,17 +125,23 @@ export function installProbe(options: ProbeOptions): void {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
+  const matching = (watch: Watch) =>
+    watch.selector === undefined
+      ? []
+      : [...document.querySelectorAll(watch.selector)].filter(
+          (element) => watch.text === undefined || element.textContent?.includes(watch.text),
+        );
   const seen = (watch: Watch) => {
     if (watch.inputNamed !== undefined) {
       return [...document.querySelectorAll('input')].some(
         (input) => nameOf(input) === watch.inputNamed && visible(input),
       );
     }
-    if (watch.selector === undefined) return false;
-    return [...document.querySelectorAll(watch.selector)].some(
-      (element) =>
-        (watch.text === undefined || element.textContent?.includes(watch.text)) && visible(element),
-    );
+    return matching(watch).some(visible);
+  };
+  const mark = (watch: Watch, time: number) => {
+    state.marks[watch.mark] = time;
+    win.__benchMark?.(watch.mark, time);
   };
   // The check must run straight after the frame: a task of the page queued meanwhile (a WebSocket
   // message, say) would otherwise run first, and the check would see (and lay out) a page the frame
@@ -144,17 +162,26 @@ export function installProbe(options: ProbeOptions): void {
       const watch = pending[i]!;
       if (!seen(watch)) continue;
       pending.splice(i, 1);
-      state.marks[watch.mark] = time;
-      win.__benchMark?.(watch.mark, time);
+      mark(watch, time);
     }
     ticking = pending.length > 0;
     if (ticking) requestAnimationFrame(tick);
   };
   drawn.port1.onmessage = check;
-  if (pending.length > 0) {
-    ticking = true;
-    requestAnimationFrame(tick);
-  }
+  // watches for the document: looked for after every change of it while any is left
+  const inDocument: Watch[] = [];
+  const checkDocument = () => {
+    const time = performance.now();
+    for (let i = inDocument.length - 1; i >= 0; i--) {
+      const watch = inDocument[i]!;
+      if (matching(watch).length === 0) continue;
+      inDocument.splice(i, 1);
+      mark(watch, time);
+    }
+    if (inDocument.length === 0) mutations.disconnect();
+  };
+  const mutations = new MutationObserver(checkDocument);
+  for (const watch of options.watches) state.watch(watch);
 
   performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {

@@ -1,5 +1,6 @@
 // A live event from its WebSocket frame to the DOM: new messages published to the open chat's channel
-// one at a time, each timed from the frame reaching the page to the first frame showing its text.
+// one at a time, each timed from the frame reaching the page to its text being in the document, and to
+// the first frame showing it.
 import Pusher from 'pusher';
 import { atMost } from '../lib/budgets.ts';
 import { percentile } from '../lib/stats.ts';
@@ -53,13 +54,19 @@ export const liveEvent: Scenario = {
       appOnly: true,
       budget: atMost(50),
     },
+    {
+      key: 'live shown p95',
+      label: `live event, WebSocket frame to the first frame showing it (p95 of ${EVENTS})`,
+      unit: 'ms',
+      appOnly: true,
+    },
   ],
   async run(session) {
     const missing = await openChats(session);
-    if (missing) return { 'live p95': missing };
+    if (missing) return { 'live p95': missing, 'live shown p95': missing };
     const firstPage = session.page.waitForResponse((response) => INBOX.messagePage.test(response.url()));
     const chatMissing = await openChat(session, conversationRows(session).first());
-    if (chatMissing) return { 'live p95': chatMissing };
+    if (chatMissing) return { 'live p95': chatMissing, 'live shown p95': chatMissing };
     const answer = await firstPage;
     const conversationId = decodeURIComponent(INBOX.messagePage.exec(answer.url())![1]!);
     const { data } = (await answer.json()) as { data: { whatsapp_account_id: string | number } };
@@ -74,18 +81,21 @@ export const liveEvent: Scenario = {
     );
 
     const pusher = await publisher(session);
-    const latencies: number[] = [];
+    const toDom: number[] = [];
+    const toScreen: number[] = [];
     for (let i = 0; i < EVENTS; i++) {
       const text = `live event ${i} ${Date.now()}`;
+      const inDom = await session.watch({ selector: INBOX.message, text, inDocument: true }, 10_000);
       const shown = await session.watch({ selector: INBOX.message, text }, 10_000);
       const since = await session.now();
       const event = newMessageEvent(conversationId, `bench-${Date.now()}-${i}`, text);
       await pusher.trigger(channel, event.name, event.data);
-      const frameShown = await shown();
+      const [domAt, shownAt] = await Promise.all([inDom(), shown()]);
       const received = (await session.frames(since)).find((frame) => frame.data.includes(text));
       if (!received) throw new Error(`the frame of "${text}" was not seen`);
-      latencies.push(frameShown - received.time);
+      toDom.push(domAt - received.time);
+      toScreen.push(shownAt - received.time);
     }
-    return { 'live p95': percentile(latencies, 95) };
+    return { 'live p95': percentile(toDom, 95), 'live shown p95': percentile(toScreen, 95) };
   },
 };

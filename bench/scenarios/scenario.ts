@@ -43,7 +43,8 @@ export interface Session {
   now(): Promise<number>;
   /**
    * Starts watching for something and returns a function that waits for it and gives the time of the
-   * first frame in which it was visible. Arm it before the action that should show it.
+   * first frame in which it was visible (with `inDocument`, of the DOM change that put it in the
+   * document). Arm it before the action that should show it.
    */
   watch(sight: Sight, timeoutMs?: number): Promise<() => Promise<number>>;
   /** long tasks (50 ms and over) that started at or after `since` */
